@@ -1,0 +1,52 @@
+import { secureStorage } from '../platform/secureStorage';
+
+/** Holds the API access token: in memory for every request, and in device storage across restarts. */
+export class SessionHelperSingelton {
+  /** The current token; empty when there is none. Never logged. */
+  token = '';
+
+  /**
+   * True when the last `init` could not read the storage at all (as opposed to finding nothing). The
+   * caller then uses a token for this run only (`setRunToken`), so the unreadable one is not overwritten.
+   */
+  lastReadFailed = false;
+
+  /** Makes the token current at once; the storage write is not waited for. */
+  setSessionToken(token: string): void {
+    this.token = token;
+    secureStorage.write(token).catch(() => {
+      // The memory token stays in force for this run.
+    });
+  }
+
+  /** Makes the token current for this run only, leaving the storage as it is. */
+  setRunToken(token: string): void {
+    this.token = token;
+  }
+
+  /** Empties the token at once, then removes the stored one; rejects when the removal fails. */
+  async removeToken(): Promise<void> {
+    this.token = '';
+    await secureStorage.remove();
+  }
+
+  /**
+   * Restores the stored token. Resolves true when one was found; false when none was stored or the
+   * storage could not be read (then `lastReadFailed` is set). The token is left unchanged on false.
+   */
+  async init(): Promise<boolean> {
+    let stored: string | null;
+    try {
+      stored = await secureStorage.read();
+    } catch {
+      this.lastReadFailed = true;
+      return false;
+    }
+    this.lastReadFailed = false;
+    if (!stored) return false;
+    this.setSessionToken(stored);
+    return true;
+  }
+}
+
+export const SessionHelper = new SessionHelperSingelton();

@@ -1,0 +1,39 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+
+import { LocalStorageType } from '../../state/storageKeys';
+import type { TokenStorage } from './index';
+
+// The secure store accepts only letters, digits, ".", "-" and "_" in keys, so not "@token".
+export const SECURE_TOKEN_KEY = 'session_token';
+
+/** A token left in plain storage by an older install: moved into the secure store, then removed. */
+async function migratePlainToken(secureToken: string | null): Promise<string | null> {
+  let plain: string | null;
+  try {
+    plain = await AsyncStorage.getItem(LocalStorageType.TOKEN);
+  } catch (error) {
+    if (secureToken) return secureToken;
+    throw error;
+  }
+  if (plain === null) return secureToken;
+  if (!secureToken && plain) {
+    try {
+      await SecureStore.setItemAsync(SECURE_TOKEN_KEY, plain);
+    } catch {
+      // Keep the plain copy so the move is tried again next start.
+      return plain;
+    }
+  }
+  await AsyncStorage.removeItem(LocalStorageType.TOKEN).catch(() => undefined);
+  return secureToken || plain;
+}
+
+export const secureStorage: TokenStorage = {
+  read: async () => migratePlainToken(await SecureStore.getItemAsync(SECURE_TOKEN_KEY)),
+  write: (token) => SecureStore.setItemAsync(SECURE_TOKEN_KEY, token),
+  remove: async () => {
+    await SecureStore.deleteItemAsync(SECURE_TOKEN_KEY);
+    await AsyncStorage.removeItem(LocalStorageType.TOKEN);
+  },
+};
