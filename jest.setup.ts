@@ -27,3 +27,25 @@ jest.mock('react-native-google-mobile-ads', () => ({
 }));
 jest.mock('react-native-onesignal', () => ({ OneSignal: { initialize: jest.fn() } }));
 jest.mock('@react-native-firebase/auth', () => ({ getAuth: () => ({ currentUser: null }) }));
+jest.mock('@react-native-firebase/analytics', () => {
+  const instance = {};
+  return {
+    getAnalytics: jest.fn(() => instance),
+    setAnalyticsCollectionEnabled: jest.fn(async () => undefined),
+    setUserId: jest.fn(async () => undefined),
+    setUserProperties: jest.fn(async () => undefined),
+    logScreenView: jest.fn(async () => undefined),
+    logEvent: jest.fn(async () => undefined),
+  };
+});
+jest.mock('react-native-fbsdk-next', () => ({ Settings: { setAppID: jest.fn(), initializeSDK: jest.fn() } }));
+jest.mock('expo-tracking-transparency', () => ({
+  requestTrackingPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+}));
+jest.mock('expo-haptics', () => ({
+  impactAsync: jest.fn(async () => undefined),
+  notificationAsync: jest.fn(async () => undefined),
+  selectionAsync: jest.fn(async () => undefined),
+  ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy', Rigid: 'rigid', Soft: 'soft' },
+  NotificationFeedbackType: { Success: 'success', Warning: 'warning', Error: 'error' },
+}));

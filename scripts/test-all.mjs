@@ -33,6 +33,14 @@ const steps = {
     const j = counted(out);
     return j ? { ...r, passed: j.numPassedTests, failed: j.numFailedTests + (r.ok ? 0 : j.numFailedTests ? 0 : 1) } : r;
   },
+  // The day-key rules again in a zone east of UTC, where a late kick-off falls on the next local day.
+  'jest-tz': () => {
+    const out = '.test-results/jest-tz.json';
+    rmSync(out, { force: true });
+    const r = run('npx', ['jest', '--ci', '--json', `--outputFile=${out}`, 'src/core/services/utils/dayKey'], { TZ: 'Etc/GMT-3' });
+    const j = counted(out);
+    return j ? { ...r, passed: j.numPassedTests, failed: j.numFailedTests + (r.ok ? 0 : j.numFailedTests ? 0 : 1) } : r;
+  },
   server: () => {
     const out = '.test-results/server.json';
     rmSync(out, { force: true });

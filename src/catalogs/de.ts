@@ -261,7 +261,7 @@ export const de: TextCatalog = {
     title: 'Darstellung',
     light: 'Hell',
     dark: 'Dunkel',
-    system: 'Wie System',
+    system: 'Systemeinstellung',
   },
   reviews: {
     names: {

@@ -55,4 +55,7 @@ export interface NewGuess {
 export type GuessesByDate = Record<string, NewGuess[]>;
 
 /** The scores a verdict is read from. */
-export type ScoredMatch = Pick<Fixture, 'ht_home_score' | 'ht_away_score' | 'ft_home_score' | 'ft_away_score'>;
+export type ScoredMatch = Pick<
+  Fixture,
+  'ht_home_score' | 'ht_away_score' | 'ft_home_score' | 'ft_away_score'
+>;

@@ -1,0 +1,157 @@
+import type { TextCatalog } from '../../core/text/en';
+
+type ScreensSections =
+  | 'language'
+  | 'home'
+  | 'copon_card'
+  | 'account'
+  | 'match_detail'
+  | 'common'
+  | 'login'
+  | 'errors'
+  | 'register'
+  | 'forgot_password'
+  | 'drawer';
+
+export const screens: Pick<TextCatalog, ScreensSections> = {
+  language: {
+    english: 'English',
+    turkish: 'Türkçe',
+    italian: 'Italiano',
+    french: 'Français',
+    spanish: 'Español',
+    portuguese: 'Português',
+    german: 'Deutsch',
+    greek: 'Ελληνικά',
+    romanian: 'Română',
+    hungarian: 'Magyar',
+    chinese: '中文',
+    japanese: '日本語',
+    indonesian: 'Bahasa Indonesia',
+    indian: 'Hindi',
+    polish: 'Polski',
+    title: 'System Language',
+    select_language: 'Select language',
+  },
+  home: {
+    search: 'Keresés',
+    fill_all_fields: 'Kérjük, töltsön ki minden mezőt.',
+    what_users_say: 'Mit mondanak a felhasználók?',
+    happy_question: 'Hasznosnak találja az alkalmazásunkat?',
+    football_guess: ['Foci', 'Előrejelzések'],
+    basketball_guess: ['Kosárlabda', 'Előrejelzések'],
+    changed_odds: 'Megváltozott szorzók',
+  },
+  copon_card: {
+    create_coupon: 'Mérkőzéskupon készítése',
+    max_match: 'Mérkőzések száma',
+    coupon_odd: 'Kupon odds',
+    create_coupon_button: 'Kupon készítése',
+    loading_text_1: 'Személyes adatainak átvizsgálása...',
+    loading_text_2: 'Kuponjának elkészítése...',
+    uncreate_coupon: 'A kuponját nem sikerült elkészíteni. Kérjük, próbálja újra más paraméterekkel.',
+    coupon: 'Az Ön kuponja',
+  },
+  account: {
+    title: 'Fiókom',
+    logout: 'Kijelentkezés',
+    delete_account: 'Fiók törlése',
+    delete_account_desc: 'Biztosan törölni szeretné a fiókját?',
+  },
+  match_detail: {
+    odds: 'Odds',
+    related_matches: 'Hasonló mérkőzések',
+    statistics: 'Statisztikák',
+    ai_guess: 'AI előrejelzések',
+    all: 'Összes',
+    no_guess: 'Ehhez a mérkőzéshez nem készült előrejelzés. 🤖',
+    guess: 'Előrejelzés',
+    odd: 'Odd',
+    possibility: 'Valószínűség',
+    score_prediction: 'Pont előrejelzés',
+    selected_leagues: 'Kiválasztott ligák',
+    filter: 'Liga kiválasztása',
+  },
+  common: {
+    next: 'Tovább',
+    home: 'Főoldal',
+    search: 'Keresés',
+    ht: 'Félidő',
+    today: 'Ma',
+    tomorrow: 'Holnap',
+    n_match: '{{value}} mérkőzés',
+    ft: 'FT',
+    see_all: 'Összes megtekintése',
+    percentage: '%%{value}',
+    analysis: 'Elemzés',
+    matches: 'Mérkőzések',
+    successful: 'Sikeres',
+    alt_success: 'Alternatív találat',
+    score_success: 'Eredménytalálat',
+    unsuccessful: 'Sikertelen',
+    guesses: 'Előrejelzések',
+    close: 'Bezárás',
+    loading: 'Betöltés...',
+    yes: 'Igen',
+    no: 'Nem',
+    enjoy: 'Jó szórakozást!',
+  },
+  login: {
+    title: 'Üdvözöljük',
+    email: 'Email',
+    password: 'Jelszó',
+    forgot_password: 'Elfelejtett jelszó',
+    subtitle: 'Fiók létrehozásával megőrizheti adatait.',
+    sign_in_with_google: 'Bejelentkezés Google-fiókkal',
+    sign_in_with_apple: 'Bejelentkezés Apple-fiókkal',
+    enter_email: 'Adja meg email címét...',
+    enter_password: 'Adja meg jelszavát...',
+    signin: 'Bejelentkezés',
+    or: 'vagy',
+    no_account: 'Még nincs fiókja?',
+    register: 'Regisztráljon!',
+    password_error: 'A jelszónak legalább 6 karakterből kell állnia',
+    invalid_email: 'Érvénytelen email cím',
+  },
+  errors: {
+    error: 'Hiba',
+    'user-not-found': 'Nincs felhasználó.',
+    'invalid-email': 'Érvénytelen email',
+    'email-already-in-use': 'Ez az email már használatban van.',
+    'internal-error': 'Egy hiba történt! Más módon is bejelentkezhet, ezzel az email címmel.',
+    'invalid-email-or-password': 'Email cím vagy jelszó nem megfelelő!',
+    unexpected: 'Egy váratlan hiba történt',
+  },
+  register: {
+    invalid_email: 'Érvénytelen email cím',
+    title: 'Fiók létrehozása',
+    signup: 'Regisztráció',
+    subtitle: 'Fiók létrehozásával megőrizheti adatait.',
+    enter_email: 'Adja meg email címét...',
+    enter_password: 'Adja meg jelszavát...',
+    email: 'Email',
+    password: 'Password',
+  },
+  forgot_password: {
+    title: 'Forgot Password',
+    reset_password: 'Reset Password',
+    subtitle: 'Adja meg email címét, majd az oda küldött linken keresztül visszaállíthatja jelszavát.',
+    enter_email: 'Adja meg email címét',
+    email: 'Email',
+    reset_link_message:
+      'A jelszó visszaállításához linket küldtünk az email címére. A folyamatot a linken keresztül folytathatja.',
+  },
+  drawer: {
+    login: 'Bejelentkezés',
+    welcome: 'Fiók létrehozásával megőrizheti adatait.',
+    privacy_policy: 'Adatvédelmi szabályzat',
+    terms_of_use: 'Felhasználási feltételek',
+    language: 'Nyelv',
+    theme: 'Megjelenés',
+    share: 'Vantelo megosztása',
+    contact: 'Kapcsolat',
+    instagram: 'Kapcsolat Instagramon',
+    share_message:
+      'Üdvözöljük, a Vantelo mobil alkalmazást a linkre kattintva letöltheti! Növelje a nyereménye esélyét 80% sikeres mérkőzés előrejelzésekkel a Vantelo-val.\n\n{{url}}',
+  },
+};

@@ -1,0 +1,157 @@
+import type { TextCatalog } from '../../core/text/en';
+
+type ScreensSections =
+  | 'language'
+  | 'home'
+  | 'copon_card'
+  | 'account'
+  | 'match_detail'
+  | 'common'
+  | 'login'
+  | 'errors'
+  | 'register'
+  | 'forgot_password'
+  | 'drawer';
+
+export const screens: Pick<TextCatalog, ScreensSections> = {
+  language: {
+    english: 'English',
+    turkish: 'Türkçe',
+    italian: 'Italiano',
+    french: 'Français',
+    spanish: 'Español',
+    portuguese: 'Português',
+    german: 'Deutsch',
+    greek: 'Ελληνικά',
+    romanian: 'Română',
+    hungarian: 'Magyar',
+    chinese: '中文',
+    japanese: '日本語',
+    indonesian: 'Bahasa Indonesia',
+    indian: 'Hindi',
+    polish: 'Polski',
+    title: 'System Language',
+    select_language: 'Select language',
+  },
+  home: {
+    search: '検索',
+    fill_all_fields: 'すべての項目を入力してください。',
+    what_users_say: 'ユーザーの声',
+    happy_question: 'このアプリは役に立っていますか？',
+    football_guess: ['サッカー', '予測'],
+    basketball_guess: ['バスケットボール', '予測'],
+    changed_odds: 'オッズの変動',
+  },
+  copon_card: {
+    create_coupon: '試合クーポンを作成',
+    max_match: '試合数',
+    coupon_odd: 'クーポンオッズ',
+    create_coupon_button: 'クーポンを作成',
+    loading_text_1: 'あなたの個人データをスキャンしています…',
+    loading_text_2: 'あなたのクーポンを作成しています…',
+    uncreate_coupon: 'クーポンを作成できませんでした。条件を変えてもう一度お試しください。',
+    coupon: 'あなたのクーポン',
+  },
+  account: {
+    title: 'マイアカウント',
+    logout: 'ログアウト',
+    delete_account: 'アカウントを削除',
+    delete_account_desc: '本当にアカウントを削除しますか？',
+  },
+  match_detail: {
+    odds: 'オッズ',
+    related_matches: '類似の試合',
+    statistics: '統計',
+    ai_guess: 'AI予測',
+    all: 'すべて',
+    no_guess: 'この試合の予測はまだありません。🤖',
+    guess: '予測',
+    odd: 'オッズ',
+    possibility: '確率',
+    score_prediction: 'スコア予測',
+    selected_leagues: '選択したリーグ',
+    filter: 'リーグを選択',
+  },
+  common: {
+    next: '次へ',
+    home: 'ホーム',
+    search: '検索',
+    ht: '前半',
+    today: '今日',
+    tomorrow: '明日',
+    n_match: '{{value}} 件の試合',
+    ft: '後半',
+    see_all: 'すべて見る',
+    percentage: '{{value}}％',
+    analysis: '分析',
+    matches: '試合',
+    successful: '成功',
+    alt_success: '代替成功',
+    score_success: 'スコア的中',
+    unsuccessful: '失敗',
+    guesses: '予測',
+    close: '閉じる',
+    loading: '読み込み中…',
+    yes: 'はい',
+    no: 'いいえ',
+    enjoy: '楽しむ',
+  },
+  login: {
+    title: 'ようこそ',
+    email: 'メールアドレス',
+    password: 'パスワード',
+    forgot_password: 'パスワードをお忘れの方',
+    subtitle: 'アカウントにログインすると、データを保存できます。',
+    sign_in_with_google: 'Googleでログイン',
+    sign_in_with_apple: 'Appleでログイン',
+    enter_email: 'メールアドレスを入力してください…',
+    enter_password: 'パスワードを入力してください…',
+    signin: 'ログイン',
+    or: 'または',
+    no_account: 'アカウントをお持ちでないですか？',
+    register: '新規登録！',
+    password_error: 'パスワードは6文字以上で入力してください',
+    invalid_email: '無効なメールアドレスです',
+  },
+  errors: {
+    error: 'エラー',
+    'user-not-found': 'ユーザーが見つかりません。',
+    'invalid-email': '無効なメールアドレス',
+    'email-already-in-use': 'このメールアドレスはすでに使用されています。',
+    'internal-error': 'エラーが発生しました！このメールアドレスは別の方法でログイン済みの可能性があります。',
+    'invalid-email-or-password': 'メールアドレスまたはパスワードが正しくありません！',
+    unexpected: '予期しないエラーが発生しました',
+  },
+  register: {
+    invalid_email: '無効なメールアドレスです',
+    title: 'アカウント作成',
+    signup: '登録する',
+    subtitle: 'アカウントを作成すると、データを保存できます。',
+    enter_email: 'メールアドレスを入力してください…',
+    enter_password: 'パスワードを入力してください…',
+    email: 'メールアドレス',
+    password: 'パスワード',
+  },
+  forgot_password: {
+    title: 'パスワードをお忘れの方',
+    reset_password: 'パスワードをリセット',
+    subtitle: 'メールアドレスを入力すると、そのアドレスに届くリンクからパスワードをリセットできます。',
+    enter_email: 'メールアドレスを入力してください',
+    email: 'メールアドレス',
+    reset_link_message:
+      'パスワードをリセットするためのリンクをメールアドレスに送信しました。リンクから手続きを続けてください。',
+  },
+  drawer: {
+    login: 'ログイン',
+    welcome: '会員登録すると、アカウントを保存できます。',
+    privacy_policy: 'プライバシーポリシー',
+    terms_of_use: '利用規約',
+    language: '言語',
+    theme: '外観',
+    share: 'Vanteloを共有する',
+    contact: 'お問い合わせ',
+    instagram: 'Instagramでお問い合わせ',
+    share_message:
+      'こんにちは！このリンクから Vantelo モバイルアプリをダウンロードできます！試合結果予測の成功率80%で、勝率を上げましょう！\n\n{{url}}',
+  },
+};

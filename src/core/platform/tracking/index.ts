@@ -1,0 +1,2 @@
+// The iOS App Tracking Transparency prompt; nothing on other platforms. The answer is not read.
+export { requestTrackingTransparency } from './tracking';

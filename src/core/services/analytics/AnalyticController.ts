@@ -1,0 +1,84 @@
+import type { User } from '../../api/types';
+import {
+  analyticsBackend,
+  type AnalyticsEventData,
+  type AnalyticsUserProperties,
+} from '../../platform/analytics';
+import { BuildSettings } from '../buildSettings';
+import { isSet } from '../predictions/rules';
+
+const textOrNull = (value: unknown): string | null =>
+  typeof value === 'string' && value !== '' ? value : value == null || value === '' ? null : String(value);
+
+/** The five user properties; null clears one. */
+export const toUserProperties = (user: User): AnalyticsUserProperties => ({
+  fb_uuid: textOrNull(user.firebase_uuid),
+  fullname: textOrNull(user.fullname),
+  email: textOrNull(user.email),
+  isLoggedIn: isSet(user.is_logged_in) ? 'true' : 'false',
+  id: user.id == null || user.id === '' || Number(user.id) === 0 ? null : String(user.id),
+});
+
+const SECRET_KEY = /token|password|secret/i;
+
+/** The console copy of event data, with anything that looks like a credential blanked out. */
+const forConsole = (data: AnalyticsEventData | undefined): AnalyticsEventData | undefined => {
+  if (data === undefined || data === null || typeof data !== 'object') return data;
+  const copy: AnalyticsEventData = {};
+  for (const [key, value] of Object.entries(data)) copy[key] = SECRET_KEY.test(key) ? '[hidden]' : value;
+  return copy;
+};
+
+export class FacebookSDKController {
+  init(): void {
+    analyticsBackend.startFacebook(BuildSettings.facebookAppId);
+  }
+}
+
+export class FirebaseAnalyticController {
+  async init(): Promise<void> {
+    await analyticsBackend.setCollectionEnabled(true);
+  }
+
+  async setUser(user: User): Promise<void> {
+    if (typeof user.random_id === 'string' && user.random_id !== '') {
+      await analyticsBackend.setUserId(user.random_id);
+    }
+    await analyticsBackend.setUserProperties(toUserProperties(user));
+  }
+
+  async trackScreen(name: string): Promise<void> {
+    await analyticsBackend.logScreenView(name);
+  }
+
+  async logEvent(eventName: string, data?: AnalyticsEventData): Promise<void> {
+    await analyticsBackend.logEvent(eventName, data);
+  }
+}
+
+const facebook = new FacebookSDKController();
+const firebase = new FirebaseAnalyticController();
+
+/** The one way the app reports to analytics; callers never wait and never see a failure. */
+export class AnalyticControllerClass {
+  init(): void {
+    facebook.init();
+    void firebase.init();
+  }
+
+  setUser(user: User | null | undefined): void {
+    if (!user) return;
+    void firebase.setUser(user);
+  }
+
+  trackScreen(name: string): void {
+    void firebase.trackScreen(name);
+  }
+
+  logEvent(eventName: string, data?: AnalyticsEventData): void {
+    console.info('Event Sent: ', { eventName, data: forConsole(data) });
+    void firebase.logEvent(eventName, data);
+  }
+}
+
+export const AnalyticController = new AnalyticControllerClass();

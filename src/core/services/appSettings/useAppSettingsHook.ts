@@ -1,0 +1,23 @@
+import { useCallback, useMemo } from 'react';
+import { Platform } from 'react-native';
+
+import { APIEndpointHelper } from '../../api/ApiEndpointHelper';
+import { setSettings } from '../../state/actions';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { getSettingsState } from '../../state/selectors';
+import { getAppSettingFlags } from './settingsFlags';
+
+/** The server's setting list and the switches derived from it; every switch is off until it arrives. */
+export const useAppSettingsHook = () => {
+  const dispatch = useAppDispatch();
+  const appSettings = useAppSelector(getSettingsState);
+
+  const flags = useMemo(() => getAppSettingFlags(appSettings, Platform.OS), [appSettings]);
+
+  const initSettings = useCallback(async (): Promise<void> => {
+    const list = await APIEndpointHelper.getAppSettings();
+    if (Array.isArray(list)) dispatch(setSettings(list));
+  }, [dispatch]);
+
+  return { appSettings, initSettings, ...flags };
+};

@@ -1,0 +1,33 @@
+import { useCallback, useMemo } from 'react';
+
+import { APIEndpointHelper } from '../../api/ApiEndpointHelper';
+import { setNewGuesses } from '../../state/actions';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { getNewGuessesState } from '../../state/selectors';
+import { createRequestSequence } from '../utils/latestRequest';
+import { getGuessesByDate, getMaxGuessAdditionPercentage, getMaxPercentageByDate } from './guessGroups';
+import { convertGuessResponseToNewGuess, sortResponseGuess } from './rules';
+
+export { MAX_ODD_VALUE, getGuessesByDate } from './guessGroups';
+
+// Shared by every user of the service: they all store into the same list.
+const loads = createRequestSequence();
+
+/** The house-model predictions, strongest first, and their views by local day. */
+export const useNewGuessHook = () => {
+  const dispatch = useAppDispatch();
+  const newGuess = useAppSelector(getNewGuessesState);
+
+  const guestsByDate = useMemo(() => getGuessesByDate(newGuess), [newGuess]);
+  const percentageAddition = useMemo(() => getMaxGuessAdditionPercentage(newGuess), [newGuess]);
+  const percentageAdditionByDate = useMemo(() => getMaxPercentageByDate(guestsByDate), [guestsByDate]);
+
+  const getGuessData = useCallback(async (): Promise<void> => {
+    const ticket = loads.next();
+    const rows = await APIEndpointHelper.getNewGuess();
+    if (!Array.isArray(rows) || !loads.accept(ticket)) return;
+    dispatch(setNewGuesses(convertGuessResponseToNewGuess(sortResponseGuess(rows))));
+  }, [dispatch]);
+
+  return { newGuess, guestsByDate, percentageAddition, percentageAdditionByDate, getGuessData };
+};
