@@ -197,7 +197,7 @@ describe('endpoint table', () => {
   it('covers every method of the table', () => {
     const proto = Object.getOwnPropertyNames(Object.getPrototypeOf(api)).filter((n) => n !== 'constructor');
     const named = new Set(table.map(([name]) => name.split(' ')[0]));
-    expect(proto.filter((n) => n !== 'selectTeam').sort()).toEqual([...named].sort());
+    expect(proto.filter((n) => n !== 'selectTeam' && n !== 'getUserChecked').sort()).toEqual([...named].sort());
     expect(named.size).toBe(31);
   });
 
@@ -241,6 +241,18 @@ describe('single methods', () => {
   ] as const)('getRandomToken gives nothing for %s', async (_, reply) => {
     answer = () => reply;
     await expect(api.getRandomToken()).resolves.toBeUndefined();
+  });
+
+  it.each([
+    [401, true],
+    [403, true],
+    [500, false],
+  ])('getUserChecked tells a refused token (%i) from other failures', async (status, rejected) => {
+    answer = () => ({ status, json: {} });
+    await expect(api.getUserChecked()).resolves.toEqual({ user: undefined, rejected });
+    answer = () => ({ json: { Data: { id: 3 } } });
+    await expect(api.getUserChecked()).resolves.toEqual({ user: { id: 3 }, rejected: false });
+    expect(sent.at(-1)).toMatchObject({ method: 'GET', path: '/api/user' });
   });
 
   it('hands on an empty Data as sent', async () => {

@@ -76,6 +76,13 @@ export class ApiEndpointHelper {
     return payload<User>(await APIHelper.get('/api/user'));
   }
 
+  /** The same request as `getUser`, also telling whether the server refused the current token. */
+  async getUserChecked(): Promise<{ user: Maybe<User>; rejected: boolean }> {
+    const result = await APIHelper.get('/api/user');
+    const rejected = result instanceof NetworkError && (result.status === 401 || result.status === 403);
+    return { user: payload<User>(result), rejected };
+  }
+
   async getTeamComparison(fixtureId: number | string): Promise<Maybe<TeamComparison>> {
     const params = { fixture_id: fixtureId, date: TEAM_COMPARISON_DATE };
     return payload<TeamComparison>(await APIHelper.get('/api/odds/comparison', params, true));
