@@ -20,13 +20,71 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
-jest.mock('react-native-google-mobile-ads', () => ({
-  __esModule: true,
-  default: () => ({ initialize: jest.fn(async () => []), setRequestConfiguration: jest.fn(async () => undefined) }),
-  TestIds: { BANNER: 'test-banner', INTERSTITIAL: 'test-interstitial' },
+jest.mock('react-native-google-mobile-ads', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const sdk = {
+    initialize: jest.fn(async () => []),
+    setRequestConfiguration: jest.fn(async () => undefined),
+  };
+  // Every interstitial made is kept so tests can fire its events (`emit('loaded')`) and read its calls.
+  const interstitials: unknown[] = [];
+  const createForAdRequest = jest.fn((unitId: string, options: unknown) => {
+    const listeners = new Map<string, Set<() => void>>();
+    const ad = {
+      unitId,
+      options,
+      load: jest.fn(),
+      show: jest.fn(async () => undefined),
+      addAdEventListener: jest.fn((type: string, listener: () => void) => {
+        if (!listeners.has(type)) listeners.set(type, new Set());
+        listeners.get(type)!.add(listener);
+        return () => listeners.get(type)!.delete(listener);
+      }),
+      emit: (type: string) => listeners.get(type)?.forEach((listener) => listener()),
+      listenerCount: () => [...listeners.values()].reduce((sum, set) => sum + set.size, 0),
+    };
+    interstitials.push(ad);
+    return ad;
+  });
+  return {
+    __esModule: true,
+    __sdk: sdk,
+    __interstitials: interstitials,
+    default: () => sdk,
+    TestIds: { BANNER: 'test-banner', INTERSTITIAL: 'test-interstitial' },
+    MaxAdContentRating: { G: 'G', PG: 'PG', T: 'T', MA: 'MA' },
+    AdEventType: { LOADED: 'loaded', ERROR: 'error', OPENED: 'opened', CLOSED: 'closed' },
+    BannerAdSize: { BANNER: 'BANNER' },
+    BannerAd: (props: { unitId: string }) => createElement(View, { testID: 'banner-ad', ...props }),
+    InterstitialAd: { createForAdRequest },
+  };
+});
+jest.mock('react-native-onesignal', () => ({
+  OneSignal: {
+    initialize: jest.fn(),
+    login: jest.fn(),
+    logout: jest.fn(),
+    User: {
+      setLanguage: jest.fn(),
+      getExternalId: jest.fn(async () => null),
+      pushSubscription: { addEventListener: jest.fn() },
+    },
+    Notifications: { addEventListener: jest.fn(), requestPermission: jest.fn(async () => true) },
+  },
 }));
-jest.mock('react-native-onesignal', () => ({ OneSignal: { initialize: jest.fn() } }));
-jest.mock('@react-native-firebase/auth', () => ({ getAuth: () => ({ currentUser: null }) }));
+jest.mock('@react-native-firebase/auth', () => {
+  const auth: { currentUser: unknown } = { currentUser: null };
+  return {
+    getAuth: () => auth,
+    signOut: jest.fn(async () => {
+      auth.currentUser = null;
+    }),
+  };
+});
+jest.mock('@react-native-google-signin/google-signin', () => ({
+  GoogleSignin: { signOut: jest.fn(async () => null) },
+}));
 jest.mock('@react-native-firebase/analytics', () => {
   const instance = {};
   return {

@@ -33,7 +33,7 @@ type PlainAction<T extends string, P> = { type: T; payload: P };
 export type SettingAction =
   | PlainAction<typeof SettingActionTypes.setTheme, ThemeChoice>
   | PlainAction<typeof SettingActionTypes.setLanguage, LanguageType>
-  | PlainAction<typeof SettingActionTypes.setUser, User>
+  | PlainAction<typeof SettingActionTypes.setUser, User | undefined>
   | PlainAction<typeof SettingActionTypes.setLeagues, LeagueRecord[]>
   | PlainAction<typeof SettingActionTypes.setSettings, AppSetting[]>;
 
@@ -70,7 +70,8 @@ const deferred =
 export const setTheme = (payload: ThemeChoice) => deferred({ type: SettingActionTypes.setTheme, payload });
 export const setLanguage = (payload: LanguageType) =>
   deferred({ type: SettingActionTypes.setLanguage, payload });
-export const setUser = (payload: User) => deferred({ type: SettingActionTypes.setUser, payload });
+/** `undefined` clears the user (a logout whose reload found none). */
+export const setUser = (payload: User | undefined) => deferred({ type: SettingActionTypes.setUser, payload });
 export const setLeagues = (payload: LeagueRecord[]) =>
   deferred({ type: SettingActionTypes.setLeagues, payload });
 export const setSettings = (payload: AppSetting[]) =>

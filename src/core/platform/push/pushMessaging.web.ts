@@ -1,6 +1,14 @@
 import type { PushMessaging } from './index';
 
-// Browsers get no push messages from this app.
+// Browsers get no push messages from this app: every call does nothing.
 export const pushMessaging: PushMessaging = {
+  available: false,
+  initialize: () => undefined,
   setLanguage: () => undefined,
+  onSubscriptionChange: () => undefined,
+  onNotificationClick: () => undefined,
+  requestPermission: async () => false,
+  getExternalId: async () => null,
+  login: () => undefined,
+  logout: () => undefined,
 };

@@ -1,0 +1,86 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+
+import { APIEndpointHelper } from '../../core/api/ApiEndpointHelper';
+import { SessionHelper } from '../../core/api/SessionHelper';
+import { requestTrackingTransparency } from '../../core/platform/tracking';
+import { AnalyticController } from '../../core/services/analytics/AnalyticController';
+import { useAppSettingsHook } from '../../core/services/appSettings/useAppSettingsHook';
+import { useFavoriteHook } from '../../core/services/favorites/useFavoriteHook';
+import { useBasketballHook } from '../../core/services/fixtures/useBasketballHook';
+import { useFixtureFetchHook } from '../../core/services/fixtures/useFixtureFetchHook';
+import { useLeaguesHook } from '../../core/services/leagues/useLeaguesHook';
+import { LinkingHelper } from '../../core/services/linking/LinkingHelper';
+import { useNotificationsHook } from '../../core/services/notifications/useNotificationsHook';
+import { useGPTGuessHook } from '../../core/services/predictions/useGPTGuessHook';
+import { useNewGuessHook } from '../../core/services/predictions/useNewGuessHook';
+import { OneSignalController } from '../../core/services/push/OneSignalController';
+import { setUser } from '../../core/state/actions';
+import { useAppDispatch } from '../../core/state/hooks';
+import { useTranslation } from '../../core/text/useTranslation';
+import { useTheme } from '../../core/theme/useTheme';
+import { hideBootSplash } from './bootSplash';
+import { runStartupSequence, type StartupSteps } from './startupSequence';
+
+const DRAWER_STACK = 'DRAWER_STACK';
+
+/** Runs the start-up sequence once per Splash mount, behind the boot splash. */
+export const useSplashHook = () => {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const { getLocalSelection } = useTheme();
+  const { initTranslation } = useTranslation();
+  const { initSettings } = useAppSettingsHook();
+  const { getBasketballMatches, getBasketballGuesses } = useBasketballHook();
+  const { getGuessData } = useNewGuessHook();
+  const { getGPTGuess } = useGPTGuessHook();
+  const { getFavorites } = useFavoriteHook();
+  const { getNotifications } = useNotificationsHook();
+  const { getAllLeagues } = useLeaguesHook();
+  // The football fixtures start loading as soon as the Splash screen mounts.
+  useFixtureFetchHook();
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const steps: StartupSteps = {
+      reloadTheme: getLocalSelection,
+      chooseLanguage: initTranslation,
+      loadSettings: initSettings,
+      startPush: () => OneSignalController.init(),
+      handNavigation: () => LinkingHelper.setNavigation(navigation),
+      requestTracking: async () => requestTrackingTransparency(),
+      restoreToken: () => SessionHelper.init(),
+      tokenReadFailed: () => SessionHelper.lastReadFailed,
+      getRandomToken: () => APIEndpointHelper.getRandomToken(),
+      setSessionToken: (token) => SessionHelper.setSessionToken(token),
+      setRunToken: (token) => SessionHelper.setRunToken(token),
+      dropToken: () => SessionHelper.removeToken(),
+      loads: [
+        getBasketballMatches,
+        getGuessData,
+        getBasketballGuesses,
+        getGPTGuess,
+        getFavorites,
+        getNotifications,
+        getAllLeagues,
+      ],
+      fetchUser: () => APIEndpointHelper.getUserChecked(),
+      storeUser: (user) => dispatch(setUser(user)),
+      reloadAccountLists: () => {
+        void getFavorites();
+        void getNotifications();
+      },
+      pushLogin: (randomId) => OneSignalController.login(randomId),
+      analyticsUser: (user) => AnalyticController.setUser(user),
+      resetToShell: () => navigation.reset({ index: 0, routes: [{ name: DRAWER_STACK }] }),
+      hideBootSplash,
+    };
+    void runStartupSequence(steps);
+    // Runs once per mount; the step functions are stable service calls.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return {};
+};

@@ -1,0 +1,85 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { APIEndpointHelper } from '../../api/ApiEndpointHelper';
+import { SessionHelper } from '../../api/SessionHelper';
+import type { User } from '../../api/types';
+import { authSession } from '../../platform/auth';
+import { setUser } from '../../state/actions';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { getUserState } from '../../state/selectors';
+import { AnalyticController } from '../analytics/AnalyticController';
+import { useFavoriteHook } from '../favorites/useFavoriteHook';
+import { useNotificationsHook } from '../notifications/useNotificationsHook';
+import { isSet } from '../predictions/rules';
+import { OneSignalController } from '../push/OneSignalController';
+
+export const DRAWER_STACK_ROUTE = 'DRAWER_STACK';
+
+const isUser = (value: unknown): value is User => typeof value === 'object' && value !== null;
+
+/** The outermost navigator above a screen: the root stack. */
+function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
+  let current = navigation;
+  for (let parent = current.getParent(); parent; parent = parent.getParent()) current = parent;
+  return current;
+}
+
+/** The current user, its reload and the way back from a signed-in to a fresh anonymous session. */
+export const useAuthHook = () => {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const user = useAppSelector(getUserState);
+  const { getFavorites } = useFavoriteHook();
+  const { getNotifications } = useNotificationsHook();
+  const [loggingOut, setLoggingOut] = useState(false);
+
+  const isLoggedIn = isUser(user) && isSet(user.is_logged_in);
+
+  const fetchUser = useCallback(async (): Promise<User | undefined> => {
+    try {
+      const fetched = await APIEndpointHelper.getUser();
+      return isUser(fetched) ? fetched : undefined;
+    } catch {
+      return undefined;
+    }
+  }, []);
+
+  const getUser = useCallback(async (): Promise<User | undefined> => {
+    const fetched = await fetchUser();
+    if (fetched) dispatch(setUser(fetched));
+    return fetched;
+  }, [dispatch, fetchUser]);
+
+  const logout = useCallback(async (): Promise<void> => {
+    setLoggingOut(true);
+    try {
+      // Otherwise the next sign-in would find the previous account still signed in on the device.
+      await authSession.signOut();
+      try {
+        await SessionHelper.removeToken();
+      } catch {
+        // The token in memory is already gone; a stale stored one is replaced below.
+      }
+      const token = await APIEndpointHelper.getRandomToken();
+      if (token) SessionHelper.setSessionToken(token);
+
+      // The signed-out account must not stay on screen: the new anonymous user, or none.
+      const fresh = await fetchUser();
+      dispatch(setUser(fresh));
+      if (fresh?.random_id) void OneSignalController.login(fresh.random_id);
+      AnalyticController.setUser(fresh);
+      // These lists belonged to the previous account.
+      void getFavorites();
+      void getNotifications();
+
+      rootOf(navigation).reset({ index: 0, routes: [{ name: DRAWER_STACK_ROUTE }] });
+    } catch {
+      // No error is shown during logout.
+    } finally {
+      setLoggingOut(false);
+    }
+  }, [dispatch, fetchUser, getFavorites, getNotifications, navigation]);
+
+  return { user, isLoggedIn, loggingOut, getUser, logout };
+};

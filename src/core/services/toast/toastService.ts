@@ -1,0 +1,24 @@
+import { setToast } from '../../state/actions';
+import type { AppDispatch } from '../../state/store';
+import type { ToastType } from '../../state/types';
+
+export const DEFAULT_TOAST_DURATION_MS = 3000;
+
+// One hide timer for the whole app, owned here rather than by the screen that showed the notice, so it
+// fires even after that screen has gone.
+let pendingHide: ReturnType<typeof setTimeout> | undefined;
+
+/** Shows a notice at once and hides it `duration` ms later; a newer notice takes over the slot. */
+export function showToastNotice(
+  dispatch: AppDispatch,
+  text: string,
+  type?: ToastType,
+  duration: number = DEFAULT_TOAST_DURATION_MS,
+): void {
+  if (pendingHide !== undefined) clearTimeout(pendingHide);
+  dispatch(setToast(type === undefined ? { text, opened: true } : { text, opened: true, type }));
+  pendingHide = setTimeout(() => {
+    pendingHide = undefined;
+    dispatch(setToast({ text: '', opened: false }));
+  }, duration);
+}
