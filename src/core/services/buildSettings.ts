@@ -28,13 +28,33 @@ export const BuildSettings = {
   firebaseProjectId: text(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID, 'demo-vantelo'),
   /** Host:port of the Auth emulator; empty to talk to the real service. */
   authEmulatorHost: text(process.env.EXPO_PUBLIC_AUTH_EMULATOR_HOST, '127.0.0.1:9099'),
+  // Google's public test units by default; each placement and platform has its own setting.
   adUnits: {
-    bannerIos: text(process.env.EXPO_PUBLIC_AD_BANNER_IOS, 'ca-app-pub-3940256099942544/2934735716'),
-    bannerAndroid: text(process.env.EXPO_PUBLIC_AD_BANNER_ANDROID, 'ca-app-pub-3940256099942544/6300978111'),
-    interstitialIos: text(process.env.EXPO_PUBLIC_AD_INTERSTITIAL_IOS, 'ca-app-pub-3940256099942544/4411468910'),
-    interstitialAndroid: text(
-      process.env.EXPO_PUBLIC_AD_INTERSTITIAL_ANDROID,
-      'ca-app-pub-3940256099942544/1033173712',
-    ),
+    fixtures_1: {
+      android: text(process.env.EXPO_PUBLIC_AD_FIXTURES_1_ANDROID, 'ca-app-pub-3940256099942544/6300978111'),
+      ios: text(process.env.EXPO_PUBLIC_AD_FIXTURES_1_IOS, 'ca-app-pub-3940256099942544/2934735716'),
+    },
+    fixtures_2: {
+      android: text(process.env.EXPO_PUBLIC_AD_FIXTURES_2_ANDROID, 'ca-app-pub-3940256099942544/6300978111'),
+      ios: text(process.env.EXPO_PUBLIC_AD_FIXTURES_2_IOS, 'ca-app-pub-3940256099942544/2934735716'),
+    },
+    guess_1: {
+      android: text(process.env.EXPO_PUBLIC_AD_GUESS_1_ANDROID, 'ca-app-pub-3940256099942544/6300978111'),
+      ios: text(process.env.EXPO_PUBLIC_AD_GUESS_1_IOS, 'ca-app-pub-3940256099942544/2934735716'),
+    },
+    related_matches: {
+      android: text(
+        process.env.EXPO_PUBLIC_AD_RELATED_MATCHES_ANDROID,
+        'ca-app-pub-3940256099942544/6300978111',
+      ),
+      ios: text(process.env.EXPO_PUBLIC_AD_RELATED_MATCHES_IOS, 'ca-app-pub-3940256099942544/2934735716'),
+    },
+    interstitial: {
+      android: text(
+        process.env.EXPO_PUBLIC_AD_INTERSTITIAL_ANDROID,
+        'ca-app-pub-3940256099942544/1033173712',
+      ),
+      ios: text(process.env.EXPO_PUBLIC_AD_INTERSTITIAL_IOS, 'ca-app-pub-3940256099942544/4411468910'),
+    },
   },
 } as const;

@@ -2,23 +2,21 @@ import { Platform } from 'react-native';
 
 import { BuildSettings } from '../buildSettings';
 
-const isAndroid = Platform.OS === 'android';
-const banner = isAndroid ? BuildSettings.adUnits.bannerAndroid : BuildSettings.adUnits.bannerIos;
+const platform = Platform.OS === 'android' ? 'android' : 'ios';
+const units = BuildSettings.adUnits;
 
 /** The banner unit of each placement for the running platform; an empty unit never shows. */
 export const AdIds = {
   home: '',
-  fixtures_1: banner,
-  fixtures_2: banner,
-  guess_1: banner,
-  related_matches: banner,
+  fixtures_1: units.fixtures_1[platform],
+  fixtures_2: units.fixtures_2[platform],
+  guess_1: units.guess_1[platform],
+  related_matches: units.related_matches[platform],
 } as const;
 
 export type AdPlacement = keyof typeof AdIds;
 
-export const INTERSTITIAL_UNIT_ID = isAndroid
-  ? BuildSettings.adUnits.interstitialAndroid
-  : BuildSettings.adUnits.interstitialIos;
+export const INTERSTITIAL_UNIT_ID = units.interstitial[platform];
 
 export const INTERSTITIAL_KEYWORDS = ['sport', 'football', 'bet'];
 
