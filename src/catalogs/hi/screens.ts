@@ -1,0 +1,157 @@
+import type { TextCatalog } from '../../core/text/en';
+
+type ScreenSections =
+  | 'language'
+  | 'home'
+  | 'copon_card'
+  | 'account'
+  | 'match_detail'
+  | 'common'
+  | 'login'
+  | 'errors'
+  | 'register'
+  | 'forgot_password'
+  | 'drawer';
+
+export const screens: Pick<TextCatalog, ScreenSections> = {
+  language: {
+    english: 'English',
+    turkish: 'Türkçe',
+    italian: 'Italiano',
+    french: 'Français',
+    spanish: 'Español',
+    portuguese: 'Português',
+    german: 'Deutsch',
+    greek: 'Ελληνικά',
+    romanian: 'Română',
+    hungarian: 'Magyar',
+    chinese: '中文',
+    japanese: '日本語',
+    indonesian: 'Bahasa Indonesia',
+    indian: 'Hindi',
+    polish: 'Polski',
+    title: 'सिस्टम भाषा',
+    select_language: 'भाषा चुनें',
+  },
+  home: {
+    search: 'खोजें',
+    fill_all_fields: 'कृपया सभी फ़ील्ड भरें।',
+    what_users_say: 'उपयोगकर्ता क्या कहते हैं?',
+    happy_question: 'क्या आपको हमारा ऐप उपयोगी लगता है?',
+    football_guess: ['फ़ुटबॉल', 'भविष्यवाणियाँ'],
+    basketball_guess: ['बास्केटबॉल', 'भविष्यवाणियाँ'],
+    changed_odds: 'बदले हुए ऑड्स',
+  },
+  copon_card: {
+    create_coupon: 'मैच कूपन बनाएँ',
+    max_match: 'मैचों की संख्या',
+    coupon_odd: 'कूपन ऑड्स',
+    create_coupon_button: 'कूपन बनाएँ',
+    loading_text_1: 'आपका व्यक्तिगत डेटा स्कैन किया जा रहा है...',
+    loading_text_2: 'आपका कूपन बनाया जा रहा है...',
+    uncreate_coupon: 'आपका कूपन नहीं बन सका। कृपया अलग पैरामीटर के साथ फिर से प्रयास करें।',
+    coupon: 'आपका कूपन',
+  },
+  account: {
+    title: 'मेरा खाता',
+    logout: 'लॉगआउट करें',
+    delete_account: 'खाता हटाएँ',
+    delete_account_desc: 'क्या आप वाकई अपना खाता हटाना चाहते हैं?',
+  },
+  match_detail: {
+    odds: 'ऑड्स',
+    related_matches: 'मिलते-जुलते मैच',
+    statistics: 'सांख्यिकी',
+    ai_guess: 'एआई भविष्यवाणियाँ',
+    all: 'सभी',
+    no_guess: 'इस मैच के लिए कोई भविष्यवाणी नहीं की गई है। 🤖',
+    guess: 'भविष्यवाणी',
+    odd: 'ऑड्स',
+    possibility: 'संभावना',
+    score_prediction: 'स्कोर भविष्यवाणी',
+    selected_leagues: 'चुनी गई लीग',
+    filter: 'लीग चुनें',
+  },
+  common: {
+    next: 'आगे',
+    home: 'होम',
+    search: 'खोजें',
+    ht: 'हाफ टाइम',
+    today: 'आज',
+    tomorrow: 'कल',
+    n_match: '{{value}} मैच',
+    ft: 'फुल टाइम',
+    see_all: 'सभी देखें',
+    percentage: '%%{value}',
+    analysis: 'विश्लेषण',
+    matches: 'मैच',
+    successful: 'सफल',
+    alt_success: 'वैकल्पिक रूप से सफल',
+    score_success: 'स्कोर सफल',
+    unsuccessful: 'असफल',
+    guesses: 'भविष्यवाणियाँ',
+    close: 'बंद करें',
+    loading: 'लोड हो रहा है...',
+    yes: 'हाँ',
+    no: 'नहीं',
+    enjoy: 'मनोरंजन',
+  },
+  login: {
+    title: 'स्वागत है',
+    email: 'ईमेल',
+    password: 'पासवर्ड',
+    forgot_password: 'पासवर्ड भूल गए',
+    subtitle: 'अपने खाते में लॉगिन करके आप अपना डेटा स्थायी बना सकते हैं।',
+    sign_in_with_google: 'Google से साइन इन करें',
+    sign_in_with_apple: 'Apple से साइन इन करें',
+    enter_email: 'अपना ईमेल पता दर्ज करें...',
+    enter_password: 'अपना पासवर्ड दर्ज करें...',
+    signin: 'लॉगिन करें',
+    or: 'या',
+    no_account: 'खाता नहीं है?',
+    register: 'साइन अप करें!',
+    password_error: 'पासवर्ड कम से कम 6 अक्षरों का होना चाहिए',
+    invalid_email: 'अमान्य ईमेल पता',
+  },
+  errors: {
+    error: 'त्रुटि',
+    'user-not-found': 'उपयोगकर्ता नहीं मिला।',
+    'invalid-email': 'अमान्य ईमेल',
+    'email-already-in-use': 'यह ईमेल पहले से उपयोग में है।',
+    'internal-error': 'एक त्रुटि हुई! आप पहले से किसी अन्य विधि से इस ईमेल के साथ लॉगिन कर सकते हैं।',
+    'invalid-email-or-password': 'ईमेल या पासवर्ड गलत है!',
+    unexpected: 'एक अप्रत्याशित त्रुटि हुई',
+  },
+  register: {
+    invalid_email: 'अमान्य ईमेल पता',
+    title: 'खाता बनाएँ',
+    signup: 'साइन अप करें',
+    subtitle: 'खाता बनाकर आप अपना डेटा स्थायी बना सकते हैं।',
+    enter_email: 'अपना ईमेल पता दर्ज करें...',
+    enter_password: 'अपना पासवर्ड दर्ज करें...',
+    email: 'ईमेल',
+    password: 'पासवर्ड',
+  },
+  forgot_password: {
+    title: 'पासवर्ड भूल गए',
+    reset_password: 'पासवर्ड रीसेट करें',
+    subtitle: 'अपना ई-मेल पता दर्ज करें, फिर अपने ई-मेल पर भेजे गए लिंक के ज़रिए आप अपना पासवर्ड रीसेट कर सकते हैं।',
+    enter_email: 'अपना ईमेल पता दर्ज करें',
+    email: 'ईमेल',
+    reset_link_message:
+      'हमने पासवर्ड रीसेट करने के लिए आपके ईमेल पते पर एक लिंक भेजा है। आप उसी लिंक से प्रक्रिया जारी रख सकते हैं।',
+  },
+  drawer: {
+    login: 'लॉगिन करें',
+    welcome: 'सदस्य बनकर आप अपना खाता स्थायी बना सकते हैं।',
+    privacy_policy: 'गोपनीयता नीति',
+    terms_of_use: 'उपयोग की शर्तें',
+    language: 'भाषा',
+    theme: 'रूप',
+    share: 'Vantelo साझा करें',
+    contact: 'संपर्क',
+    instagram: 'Instagram पर संपर्क करें',
+    share_message:
+      'नमस्ते, आप इस लिंक पर क्लिक करके Vantelo मोबाइल ऐप डाउनलोड कर सकते हैं! मैच परिणाम भविष्यवाणियों में 80% सफलता दर के साथ अपनी जीतने की संभावना बढ़ाएँ।\n\n{{url}}',
+  },
+};

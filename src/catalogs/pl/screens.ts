@@ -1,0 +1,157 @@
+import type { TextCatalog } from '../../core/text/en';
+
+type ScreenSections =
+  | 'language'
+  | 'home'
+  | 'copon_card'
+  | 'account'
+  | 'match_detail'
+  | 'common'
+  | 'login'
+  | 'errors'
+  | 'register'
+  | 'forgot_password'
+  | 'drawer';
+
+export const screens: Pick<TextCatalog, ScreenSections> = {
+  language: {
+    english: 'English',
+    turkish: 'Türkçe',
+    italian: 'Italiano',
+    french: 'Français',
+    spanish: 'Español',
+    portuguese: 'Português',
+    german: 'Deutsch',
+    greek: 'Ελληνικά',
+    romanian: 'Română',
+    hungarian: 'Magyar',
+    chinese: '中文',
+    japanese: '日本語',
+    indonesian: 'Bahasa Indonesia',
+    indian: 'Hindi',
+    polish: 'Polski',
+    title: 'Język Systemu',
+    select_language: 'Wybierz język',
+  },
+  home: {
+    search: 'Szukaj',
+    fill_all_fields: 'Proszę wypełnić wszystkie pola.',
+    what_users_say: 'Co mówią użytkownicy?',
+    happy_question: 'Czy nasza aplikacja jest dla Ciebie przydatna?',
+    football_guess: ['Piłka nożna', 'Prognozy'],
+    basketball_guess: ['Koszykówka', 'Prognozy'],
+    changed_odds: 'Zmienione kursy',
+  },
+  copon_card: {
+    create_coupon: 'Utwórz kupon meczowy',
+    max_match: 'Liczba meczów',
+    coupon_odd: 'Kurs kuponu',
+    create_coupon_button: 'Utwórz kupon',
+    loading_text_1: 'Analizujemy Twoje dane osobowe...',
+    loading_text_2: 'Tworzymy Twój kupon...',
+    uncreate_coupon: 'Nie udało się utworzyć kuponu. Spróbuj ponownie z innymi parametrami.',
+    coupon: 'Twój kupon',
+  },
+  account: {
+    title: 'Moje konto',
+    logout: 'Wyloguj się',
+    delete_account: 'Usuń konto',
+    delete_account_desc: 'Czy na pewno chcesz usunąć swoje konto?',
+  },
+  match_detail: {
+    odds: 'Kursy',
+    related_matches: 'Podobne mecze',
+    statistics: 'Statystyki',
+    ai_guess: 'Prognozy AI',
+    all: 'Wszystkie',
+    no_guess: 'Dla tego meczu nie ma jeszcze żadnych prognoz. 🤖',
+    guess: 'Prognoza',
+    odd: 'Kurs',
+    possibility: 'Prawdopodobieństwo',
+    score_prediction: 'Prognoza wyniku',
+    selected_leagues: 'Wybrane ligi',
+    filter: 'Wybierz ligę',
+  },
+  common: {
+    next: 'Dalej',
+    home: 'Start',
+    search: 'Szukaj',
+    ht: 'HT',
+    today: 'Dziś',
+    tomorrow: 'Jutro',
+    n_match: '{{value}} meczów',
+    ft: 'FT',
+    see_all: 'Zobacz wszystkie',
+    percentage: '%%{value}',
+    analysis: 'Analiza',
+    matches: 'Mecze',
+    successful: 'Trafione',
+    alt_success: 'Trafione alternatywnie',
+    score_success: 'Trafiony wynik',
+    unsuccessful: 'Nietrafione',
+    guesses: 'Prognozy',
+    close: 'Zamknij',
+    loading: 'Ładowanie...',
+    yes: 'Tak',
+    no: 'Nie',
+    enjoy: 'Rozrywka',
+  },
+  login: {
+    title: 'Witaj',
+    email: 'E-mail',
+    password: 'Hasło',
+    forgot_password: 'Zapomniałeś hasła',
+    subtitle: 'Zaloguj się na swoje konto, aby zachować swoje dane na stałe.',
+    sign_in_with_google: 'Zaloguj się przez Google',
+    sign_in_with_apple: 'Zaloguj się przez Apple',
+    enter_email: 'Wpisz swój adres e-mail...',
+    enter_password: 'Wpisz swoje hasło...',
+    signin: 'Zaloguj się',
+    or: 'lub',
+    no_account: 'Nie masz konta?',
+    register: 'Zarejestruj się!',
+    password_error: 'Hasło musi mieć co najmniej 6 znaków',
+    invalid_email: 'Nieprawidłowy adres e-mail',
+  },
+  errors: {
+    error: 'Błąd',
+    'user-not-found': 'Użytkownik nie znaleziony.',
+    'invalid-email': 'Nieprawidłowy adres e-mail',
+    'email-already-in-use': 'Ten adres e-mail jest już w użyciu.',
+    'internal-error': 'Wystąpił błąd! Możliwe, że zalogowano się inną metodą przy użyciu tego e-maila.',
+    'invalid-email-or-password': 'Nieprawidłowy adres e-mail lub hasło!',
+    unexpected: 'Wystąpił nieoczekiwany błąd',
+  },
+  register: {
+    invalid_email: 'Nieprawidłowy adres e-mail',
+    title: 'Utwórz konto',
+    signup: 'Zarejestruj się',
+    subtitle: 'Utwórz konto, aby zachować swoje dane na stałe.',
+    enter_email: 'Wpisz swój adres e-mail...',
+    enter_password: 'Wpisz swoje hasło...',
+    email: 'E-mail',
+    password: 'Hasło',
+  },
+  forgot_password: {
+    title: 'Zapomniałeś hasła',
+    reset_password: 'Zresetuj hasło',
+    subtitle: 'Wpisz swój adres e-mail, a potem zresetuj hasło za pomocą linku, który wyślemy na ten adres.',
+    enter_email: 'Wpisz swój adres e-mail',
+    email: 'E-mail',
+    reset_link_message:
+      'Wysłaliśmy na Twój adres e-mail link do zresetowania hasła. Możesz kontynuować, korzystając z tego linku.',
+  },
+  drawer: {
+    login: 'Zaloguj się',
+    welcome: 'Zostań członkiem, aby zachować swoje konto na stałe.',
+    privacy_policy: 'Polityka prywatności',
+    terms_of_use: 'Warunki korzystania',
+    language: 'Język',
+    theme: 'Wygląd',
+    share: 'Udostępnij Vantelo',
+    contact: 'Kontakt',
+    instagram: 'Kontakt przez Instagram',
+    share_message:
+      'Cześć, możesz pobrać aplikację mobilną Vantelo, klikając ten link! Zwiększ swoje szanse na wygraną dzięki 80% skuteczności w przewidywaniu wyników meczów z Vantelo.\n\n{{url}}',
+  },
+};
