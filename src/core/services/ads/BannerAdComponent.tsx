@@ -1,0 +1,25 @@
+import { useState } from 'react';
+
+import { BannerAdView } from '../../platform/ads';
+import { Block } from '../../../ui/Block';
+import type { DesignProps } from '../../../ui/designProps';
+import { useAppSettingsHook } from '../appSettings/useAppSettingsHook';
+import { adUnitFor, type AdPlacement } from './adIds';
+
+export type BannerAdComponentProps = DesignProps & {
+  type: AdPlacement | (string & {});
+};
+
+/** A banner for one placement; nothing at all (not even its margins) when it cannot or may not show. */
+export function BannerAdComponent({ type, ...layout }: BannerAdComponentProps) {
+  const { adsActive } = useAppSettingsHook();
+  const [failed, setFailed] = useState(false);
+  const unitId = adUnitFor(type);
+
+  if (failed || !unitId || !adsActive) return null;
+  return (
+    <Block {...layout}>
+      <BannerAdView unitId={unitId} onFailed={() => setFailed(true)} />
+    </Block>
+  );
+}

@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import { TouchableOpacity, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { ColorToken } from '../core/theme/palette';
+import { useThemeColor } from '../core/theme/useThemeColor';
+import { designPropToStyle, type DesignProps } from './designProps';
+import { runPressWithEvent } from './pressEvent';
+
+export type BlockProps = DesignProps & {
+  onPress?: () => void;
+  /** Analytics event logged after `onPress` has run. */
+  pressEvent?: string;
+  onLongPress?: () => void;
+  activeOpacity?: number;
+  backgroundColour?: ColorToken;
+  /** A literal colour that wins over `backgroundColour`. */
+  backgroundColorForce?: string;
+  borderColor?: ColorToken;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+const HIT_SLOP = { top: 5, bottom: 5, left: 5, right: 5 };
+
+/** The general box; pressable when given `onPress`. */
+export function Block(props: BlockProps) {
+  const {
+    onPress,
+    pressEvent,
+    onLongPress,
+    activeOpacity = 0.5,
+    backgroundColour,
+    backgroundColorForce,
+    borderColor,
+    onLayout,
+    style,
+    children,
+  } = props;
+  const [background, border] = useThemeColor([
+    backgroundColour ?? 'transparent',
+    borderColor ?? 'transparent',
+  ]);
+
+  // The background layer always sits over the design style, so a design backgroundColor never shows.
+  const composed: StyleProp<ViewStyle> = [
+    designPropToStyle(props),
+    { borderColor: border },
+    { backgroundColor: backgroundColorForce ?? background },
+    style,
+  ];
+
+  if (onPress) {
+    return (
+      <TouchableOpacity
+        style={composed}
+        activeOpacity={activeOpacity}
+        hitSlop={HIT_SLOP}
+        onPress={() => runPressWithEvent(onPress, pressEvent)}
+        onLongPress={onLongPress}
+        onLayout={onLayout}
+      >
+        {children}
+      </TouchableOpacity>
+    );
+  }
+  return (
+    <View style={composed} onLayout={onLayout}>
+      {children}
+    </View>
+  );
+}

@@ -1,0 +1,33 @@
+import { useCallback } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+
+import { Block, type BlockProps } from '../Block';
+
+export type CardProps = BlockProps & {
+  /** Called with the laid-out height on every layout with a height other than 0. */
+  onHeightChange?: (height: number) => void;
+};
+
+/** The rounded, bordered panel that cards are drawn on; pressable when given `onPress`. */
+export function Card({ onHeightChange, onLayout, ...others }: CardProps) {
+  const handleLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      onLayout?.(event);
+      const { height } = event.nativeEvent.layout;
+      if (height !== 0) onHeightChange?.(height);
+    },
+    [onLayout, onHeightChange],
+  );
+  return (
+    <Block
+      borderRadius={12}
+      borderWidth={1}
+      borderColor="neutral.400"
+      backgroundColour="custom-wn"
+      paddingHorizontal={14}
+      paddingVertical={12}
+      {...others}
+      onLayout={handleLayout}
+    />
+  );
+}

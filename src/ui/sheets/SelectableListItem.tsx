@@ -1,0 +1,65 @@
+import { memo } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { useThemeColor } from '../../core/theme/useThemeColor';
+import { Icon } from '../icons/Icon';
+import { Text } from '../Text';
+
+export type SelectableListItemProps = {
+  selected: boolean;
+  text: string;
+  description?: string;
+  onPress?: () => void;
+};
+
+/** One row of a selection sheet. */
+export const SelectableListItem = memo(function SelectableListItem({
+  selected,
+  text,
+  description,
+  onPress,
+}: SelectableListItemProps) {
+  const [background] = useThemeColor([selected ? 'neutral.100' : 'transparent']);
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      style={[styles.row, { backgroundColor: background }]}
+      onPress={onPress}
+    >
+      <View style={styles.texts}>
+        <Text
+          left
+          color={selected ? 'green.800' : 'neutral.900'}
+          style={{ fontSize: 16, fontWeight: '400', lineHeight: 22 }}
+        >
+          {text}
+        </Text>
+        {description ? (
+          <Text
+            left
+            variant="caption1"
+            size="xs"
+            marginTop={4}
+            color={selected ? 'green.700' : 'neutral.800'}
+          >
+            {description}
+          </Text>
+        ) : null}
+      </View>
+      {selected ? <Icon name="o:check" color="green.600" /> : null}
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    marginHorizontal: 12,
+    padding: 12,
+    borderRadius: 5,
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+  },
+  texts: { flex: 1 },
+});

@@ -1,0 +1,58 @@
+import { memo, useCallback, useEffect, useRef } from 'react';
+
+import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '../layout';
+import { TabTitleRow } from './TabTitleRow';
+import type { TabRowStyleProps, TabSelectionProps } from './types';
+import { useTabStripHook } from './useTabStripHook';
+
+export type AnimatedOnlyTabbarProps = TabSelectionProps & TabRowStyleProps;
+
+/** The titles and underline without pages: the holder shows the chosen tab's content itself. */
+export const AnimatedOnlyTabbar = memo(function AnimatedOnlyTabbar(props: AnimatedOnlyTabbarProps) {
+  const {
+    tabs,
+    initialTabIndex,
+    selectedTabIndex,
+    onTabPressed,
+    paddingHorizontal = DEFAULT_SCREEN_HORIZONTAL_PADDING,
+    tabBgColor = 'custom-wb',
+    tabBorderColor = 'blue.500',
+    borderMargin = 10,
+    selectedTextColor = 'primary.500',
+    unselectedTextColor = 'secondary.500',
+  } = props;
+  const { selectedIndex, selectedRef, offset, select } = useTabStripHook({
+    tabs,
+    onTabPressed,
+    paddingHorizontal,
+  });
+  const initialApplied = useRef(false);
+
+  // Looked at after every drawing.
+  useEffect(() => {
+    if (!initialApplied.current && initialTabIndex !== undefined) {
+      initialApplied.current = true;
+      if (initialTabIndex !== selectedRef.current) select(initialTabIndex, 'program');
+    }
+    if (selectedTabIndex !== undefined && selectedTabIndex !== selectedRef.current) {
+      select(selectedTabIndex, 'program');
+    }
+  });
+
+  const onPressTab = useCallback((index: number) => select(index, 'press'), [select]);
+
+  return (
+    <TabTitleRow
+      tabs={tabs}
+      selectedIndex={selectedIndex}
+      offset={offset}
+      onPressTab={onPressTab}
+      paddingHorizontal={paddingHorizontal}
+      tabBgColor={tabBgColor}
+      tabBorderColor={tabBorderColor}
+      borderMargin={borderMargin}
+      selectedTextColor={selectedTextColor}
+      unselectedTextColor={unselectedTextColor}
+    />
+  );
+});

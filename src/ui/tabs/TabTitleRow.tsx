@@ -1,0 +1,82 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+
+import type { ColorToken } from '../../core/theme/palette';
+import { useThemeColor } from '../../core/theme/useThemeColor';
+import { Block } from '../Block';
+import { Text } from '../Text';
+import type { TabDescriptor } from './types';
+
+type Props = {
+  tabs: readonly TabDescriptor[];
+  selectedIndex: number;
+  offset: SharedValue<number>;
+  onPressTab: (index: number) => void;
+  paddingHorizontal: number;
+  tabBgColor: ColorToken;
+  tabBorderColor: ColorToken;
+  borderMargin: number;
+  selectedTextColor: ColorToken;
+  unselectedTextColor: ColorToken;
+  /** Paged strip only: a hairline under the row once a page is scrolled. */
+  bordered?: boolean;
+};
+
+/** The row of titles with the sliding underline. */
+export const TabTitleRow = memo(function TabTitleRow(props: Props) {
+  const { tabs, selectedIndex, offset, onPressTab, paddingHorizontal, borderMargin, bordered } = props;
+  const [underline, rule] = useThemeColor([props.tabBorderColor, 'neutral.400']);
+  const slide = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
+
+  return (
+    <Block
+      flexDirection="row"
+      paddingTop={10}
+      paddingHorizontal={paddingHorizontal}
+      backgroundColour={props.tabBgColor}
+      style={bordered ? { borderBottomWidth: 1, borderBottomColor: rule } : null}
+    >
+      {tabs.map((tab, index) => (
+        <Pressable
+          key={index}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: index === selectedIndex }}
+          onPress={() => onPressTab(index)}
+          style={({ pressed }) => [
+            styles.tab,
+            { width: tab.tabWidth, paddingBottom: borderMargin },
+            pressed ? styles.pressed : null,
+          ]}
+        >
+          <Text
+            variant="subhead"
+            size="sm"
+            fontWeight="600"
+            color={index === selectedIndex ? props.selectedTextColor : props.unselectedTextColor}
+          >
+            {tab.title ?? ''}
+          </Text>
+        </Pressable>
+      ))}
+      <Animated.View
+        testID="tab-underline"
+        pointerEvents="none"
+        style={[styles.underline, { width: tabs[0]?.tabWidth ?? 0, backgroundColor: underline }, slide]}
+      />
+    </Block>
+  );
+});
+
+const styles = StyleSheet.create({
+  tab: { justifyContent: 'center', alignItems: 'center' },
+  pressed: { opacity: 0.6 },
+  underline: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    height: 4,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+  },
+});

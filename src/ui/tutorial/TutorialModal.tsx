@@ -1,0 +1,63 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useRef } from 'react';
+
+import { useTranslation } from '../../core/text/useTranslation';
+import { Block } from '../Block';
+import { Button } from '../buttons/Button';
+import { Image } from '../Image';
+import { ImageAssets } from '../ImageAssets';
+import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '../layout';
+import { CustomModal, type CustomModalProps } from '../sheets/CustomModal';
+import { Text } from '../Text';
+import { Routes } from '../../app/routes';
+import { getVideoUrl, type TutorialKey } from './tutorialVideos';
+
+/** The browser opens this long after Watch, once the sheet is on its way out. */
+export const TUTORIAL_OPEN_DELAY_MS = 500;
+
+export type TutorialModalProps = Omit<CustomModalProps, 'children'> & { tutorialKey: TutorialKey };
+
+type BrowserNavigation = { navigate: (route: string, params: { uri: string }) => void };
+
+/** The one-time offer of a screen's tutorial video. */
+export const TutorialModal = memo(function TutorialModal({ tutorialKey, ...modal }: TutorialModalProps) {
+  const { i18n, language } = useTranslation();
+  const navigation = useNavigation() as unknown as BrowserNavigation;
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const onWatch = useCallback(() => {
+    modal.onClose?.();
+    const uri = getVideoUrl(tutorialKey, language);
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      navigation.navigate(Routes.BROWSER, { uri });
+    }, TUTORIAL_OPEN_DELAY_MS);
+  }, [modal, tutorialKey, language, navigation]);
+
+  return (
+    <CustomModal {...modal}>
+      <Block
+        width="100%"
+        paddingVertical={50}
+        paddingHorizontal={DEFAULT_SCREEN_HORIZONTAL_PADDING}
+        alignItems="center"
+      >
+        <Image source={ImageAssets.robot_search} width={140} height={140} resizeMode="contain" />
+        <Text center marginTop={40}>
+          {i18n.t('tutorial.description')}
+        </Text>
+        <Block width="100%" marginTop={20}>
+          <Button text={i18n.t('tutorial.watch')} onPress={onWatch} fill />
+        </Block>
+      </Block>
+    </CustomModal>
+  );
+});
