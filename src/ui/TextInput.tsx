@@ -1,5 +1,6 @@
 import type { ComponentProps, ReactNode } from 'react';
 import {
+  Platform,
   TextInput as NativeTextInput,
   type TextInputProps as NativeTextInputProps,
   type TextStyle,
@@ -136,6 +137,8 @@ export function TextInput(props: TextInputProps) {
           style={[
             { flex: 1, paddingVertical: 0, color: fieldText, backgroundColor: fieldBackground },
             fieldTypography(value, textStyle, placeholderTextStyle),
+            // The framed box already shows focus; a browser's own ring would draw a second frame.
+            Platform.OS === 'web' && webField,
           ]}
         />
         {rightButtonProps && <Button {...rightButtonProps} />}
@@ -154,3 +157,6 @@ export function TextInput(props: TextInputProps) {
     </Block>
   );
 }
+
+// `outlineStyle` is a web-only style that react-native's types do not list.
+const webField = { outlineStyle: 'none' } as unknown as TextStyle;

@@ -42,6 +42,16 @@ describe('link format', () => {
   });
 
   it.each([
+    ['http://127.0.0.1:8081/?type=match&group_id=a1', true],
+    ['http://127.0.0.1:8081', true],
+    ['http://127.0.0.1:80810/?type=match', false],
+    ['https://127.0.0.1:8081/?type=match', false],
+    ['vantelo://x?type=match', true],
+  ])('in the web build the page address %p counts as the app link: %p', (url, expected) => {
+    expect(validateURL(url, 'http://127.0.0.1:8081')).toBe(expected);
+  });
+
+  it.each([
     ['vantelo://m', {}],
     ['vantelo://m?type=match&group_id=a1&group_id=b2', { type: 'match', group_id: 'b2' }],
     ['vantelo://m?group_id=a%20b&x=1+2', { group_id: 'a b', x: '1+2' }],

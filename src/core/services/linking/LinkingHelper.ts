@@ -1,10 +1,14 @@
 import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
 
 import { APIEndpointHelper } from '../../api/ApiEndpointHelper';
 import type { Fixture } from '../../api/types';
 import { isValidGroupId, parseUrlParameters, validateURL, type LinkParams } from './linkFormat';
 
 export const MATCH_DETAIL_ROUTE = 'MATCH_DETAIL';
+
+const webOrigin = (): string | undefined =>
+  Platform.OS === 'web' ? (globalThis as { location?: { origin?: string } }).location?.origin : undefined;
 
 /** What the controller needs of the root stack navigator. */
 export interface LinkNavigator {
@@ -38,7 +42,7 @@ export class LinkingController {
 
   parseUrlParameters = (url: string): LinkParams | null => parseUrlParameters(url);
 
-  validateURL = (url: string | null | undefined): boolean => validateURL(url);
+  validateURL = (url: string | null | undefined): boolean => validateURL(url, webOrigin());
 
   async handleRedirectMatch(params: LinkParams): Promise<void> {
     const groupId = params.group_id;

@@ -17,9 +17,13 @@ const schemeOf = (url: string): string | undefined => {
   return end === -1 ? undefined : url.slice(0, end);
 };
 
-/** True when the URL is a link of the app's own scheme. */
-export function validateURL(url: string | null | undefined): boolean {
+/**
+ * True when the URL is a link of the app's own scheme. In the web build the app is opened by its own
+ * address, so a URL of the page's origin (`ownOrigin`) counts as the app's link too.
+ */
+export function validateURL(url: string | null | undefined, ownOrigin?: string): boolean {
   if (typeof url !== 'string' || url === '') return false;
+  if (ownOrigin && (url === ownOrigin || url.startsWith(`${ownOrigin}/`))) return true;
   return schemeOf(url) === APP_SCHEME;
 }
 
