@@ -24,7 +24,11 @@ const counted = (file) => {
 };
 
 const steps = {
-  lint: () => run('npx', ['eslint', '.', '--max-warnings=0']),
+  lint: () => {
+    const eslint = run('npx', ['eslint', '.', '--max-warnings=0']);
+    const prettier = run('npx', ['prettier', '--check', '--log-level=warn', 'src/**/*.{ts,tsx}', 'server/**/*.ts']);
+    return { ok: eslint.ok && prettier.ok, seconds: eslint.seconds + prettier.seconds };
+  },
   typecheck: () => run('npx', ['tsc', '--noEmit']),
   jest: () => {
     const out = '.test-results/jest.json';

@@ -197,7 +197,9 @@ describe('endpoint table', () => {
   it('covers every method of the table', () => {
     const proto = Object.getOwnPropertyNames(Object.getPrototypeOf(api)).filter((n) => n !== 'constructor');
     const named = new Set(table.map(([name]) => name.split(' ')[0]));
-    expect(proto.filter((n) => n !== 'selectTeam' && n !== 'getUserChecked').sort()).toEqual([...named].sort());
+    expect(proto.filter((n) => n !== 'selectTeam' && n !== 'getUserChecked').sort()).toEqual(
+      [...named].sort(),
+    );
     expect(named.size).toBe(31);
   });
 
