@@ -1,16 +1,48 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { LogBox } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { initAds } from '../core/services/ads/initAds';
+import { AnalyticController } from '../core/services/analytics/AnalyticController';
+import { LinkingHelper } from '../core/services/linking/LinkingHelper';
+import { store } from '../core/state/store';
+import { Gallery, galleryFromLocation } from './devGallery';
+import { FixtureFetcher } from './FixtureFetcher';
+import { Router } from './Router';
+import { holdBootSplash } from './startup/bootSplash';
+import { Toast } from './Toast';
+
+// Load-time steps, before the root view mounts.
+LogBox.ignoreLogs(['ViewPropTypes will be removed', 'ColorPropType will be removed']);
+holdBootSplash();
+AnalyticController.init();
+initAds();
+
+const gallery = galleryFromLocation();
 
 export default function App() {
+  useEffect(() => {
+    LinkingHelper.init();
+    return () => LinkingHelper.clear();
+  }, []);
+
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>Vantelo</Text>
-      <StatusBar style="auto" />
-    </View>
+    <GestureHandlerRootView style={{ flex: 1 }} testID="app-root">
+      <SafeAreaProvider>
+        <Provider store={store}>
+          {gallery ? (
+            <Gallery name={gallery} />
+          ) : (
+            <>
+              <Router />
+              <Toast />
+              <FixtureFetcher />
+            </>
+          )}
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0B1220' },
-  title: { color: '#FFFFFF', fontSize: 24, fontWeight: '700' },
-});

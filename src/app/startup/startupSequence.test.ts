@@ -2,7 +2,15 @@ import type { User } from '../../core/api/types';
 import { runStartupSequence, type StartupSteps } from './startupSequence';
 
 const user = (fields: Partial<User> = {}): User =>
-  ({ id: 7, random_id: 'r-7', firebase_uuid: null, fullname: '', email: '', is_logged_in: false, ...fields }) as User;
+  ({
+    id: 7,
+    random_id: 'r-7',
+    firebase_uuid: null,
+    fullname: '',
+    email: '',
+    is_logged_in: false,
+    ...fields,
+  }) as User;
 
 type Options = {
   stored?: boolean;
@@ -14,13 +22,11 @@ type Options = {
 function harness({ stored = false, readFails = false, users, failAll = false }: Options = {}) {
   const calls: string[] = [];
   const answers = users ?? [{ user: user(), rejected: false }];
-  const step =
-    (name: string, value?: unknown) =>
-    async (): Promise<never> => {
-      calls.push(name);
-      if (failAll) throw new Error(name);
-      return value as never;
-    };
+  const step = (name: string, value?: unknown) => async (): Promise<never> => {
+    calls.push(name);
+    if (failAll) throw new Error(name);
+    return value as never;
+  };
   const steps: StartupSteps = {
     reloadTheme: step('theme'),
     chooseLanguage: step('language'),

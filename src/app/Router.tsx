@@ -1,0 +1,68 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useRef } from 'react';
+
+import { AnalyticController } from '../core/services/analytics/AnalyticController';
+import { useThemeColor } from '../core/theme/useThemeColor';
+import { BasketballMatchDetail, MatchDetail } from '../screens/match-detail';
+import { BestDrops } from '../screens/changes/BestDrops';
+import { Account, Contact, LeagueSelection, Notifications, TeamSelection } from '../screens/account';
+import { ForgotPassword, Login, Onboarding, Register } from '../screens/auth';
+import { Browser } from '../screens/browser/Browser';
+import { Splash } from '../screens/home';
+import { ForceUpdate, LanguageChange, ThemeChange } from '../screens/settings';
+import { DrawerStack } from './DrawerStack';
+import { Routes, type RootStackParamList } from './routes';
+import { createScreenViewTracker } from './screenViews';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The root navigator's handle, for code outside the screens. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** The root stack, from the splash to every full screen pushed over the shell. */
+export function Router() {
+  const [contentBackground] = useThemeColor(['white']);
+  const tracker = useRef(createScreenViewTracker((name) => AnalyticController.trackScreen(name))).current;
+  const focusedRouteName = () => navigationRef.getCurrentRoute()?.name;
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={() => tracker.ready(focusedRouteName())}
+      onStateChange={() => tracker.changed(focusedRouteName())}
+    >
+      <Stack.Navigator
+        initialRouteName={Routes.SPLASH}
+        screenOptions={{
+          headerShown: false,
+          contentStyle: { backgroundColor: contentBackground },
+          animationTypeForReplace: 'push',
+        }}
+      >
+        <Stack.Screen name={Routes.SPLASH} component={Splash} />
+        <Stack.Screen name={Routes.DRAWER_STACK} component={DrawerStack} />
+        <Stack.Screen name={Routes.MATCH_DETAIL} component={MatchDetail} />
+        <Stack.Screen name={Routes.BASKETBALL_MATCH_DETAIL} component={BasketballMatchDetail} />
+        <Stack.Screen name={Routes.LEAGUE_SELECTION} component={LeagueSelection} />
+        <Stack.Screen name={Routes.TEAM_SELECTION} component={TeamSelection} />
+        <Stack.Screen name={Routes.LOGIN} component={Login} />
+        <Stack.Screen name={Routes.CHANGES} component={BestDrops} />
+        <Stack.Screen name={Routes.REGISTER} component={Register} />
+        <Stack.Screen name={Routes.FORGOT_PASSWORD} component={ForgotPassword} />
+        <Stack.Screen name={Routes.ACCOUNT} component={Account} />
+        <Stack.Screen name={Routes.NOTIFICATIONS} component={Notifications} />
+        <Stack.Screen name={Routes.LANGUAGE_CHANGE} component={LanguageChange} />
+        <Stack.Screen name={Routes.THEME_CHANGE} component={ThemeChange} />
+        <Stack.Screen
+          name={Routes.BROWSER}
+          component={Browser}
+          options={{ presentation: 'fullScreenModal' }}
+        />
+        <Stack.Screen name={Routes.ONBOARDING} component={Onboarding} />
+        <Stack.Screen name={Routes.FORCE_UPDATE} component={ForceUpdate} />
+        <Stack.Screen name={Routes.CONTACT} component={Contact} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,35 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+
+import { Enjoy } from '../screens/enjoy/Enjoy';
+import { Home } from '../screens/home';
+import { Fixtures } from '../screens/matches/Fixtures';
+import { OddSearch } from '../screens/odd-search/OddSearch';
+import { GuessProvider } from '../screens/predictions/GuessProvider';
+import { TabRoutes, type TabParamList } from './routes';
+import { Drawer } from './sideMenu/Drawer';
+import { Tabbar } from './tabbar/Tabbar';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const renderTabbar = (props: BottomTabBarProps) => (
+  <Tabbar state={props.state} navigation={props.navigation} />
+);
+
+/** The tabs of the shell; a back action never moves between tabs. */
+export function TabbarStack() {
+  return (
+    <Tab.Navigator
+      initialRouteName={TabRoutes.HOME}
+      backBehavior="none"
+      screenOptions={{ headerShown: false }}
+      tabBar={renderTabbar}
+    >
+      <Tab.Screen name={TabRoutes.HOME} component={Home} />
+      <Tab.Screen name={TabRoutes.SEARCH} component={Fixtures} />
+      <Tab.Screen name={TabRoutes.ENJOY} component={Enjoy} />
+      <Tab.Screen name={TabRoutes.ODD_SEARCH} component={OddSearch} />
+      <Tab.Screen name={TabRoutes.GUESSES} component={GuessProvider} />
+      <Tab.Screen name={TabRoutes.ACCOUNT} component={Drawer} />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,26 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Icon } from '../ui/icons/Icon';
+
+type BackSlotProps = { testID: string; onPress?: () => void };
+
+/** A header's left slot holding only the back arrow, named for tests. */
+export function BackSlot({ testID, onPress }: BackSlotProps) {
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      hitSlop={5}
+      style={styles.slot}
+      onPress={onPress ?? (() => navigation.goBack())}
+    >
+      <Icon name="o:arrow_left" color="neutral.900" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  slot: { width: 34, marginRight: 8, justifyContent: 'center', alignItems: 'flex-start' },
+});

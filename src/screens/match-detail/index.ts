@@ -1,0 +1,2 @@
+export { BasketballMatchDetail } from './BasketballMatchDetail';
+export { MatchDetail } from './MatchDetail';

@@ -1,0 +1,3 @@
+export { ForceUpdate } from './ForceUpdate';
+export { LanguageChange } from './LanguageChange';
+export { ThemeChange } from './ThemeChange';
