@@ -1,17 +1,13 @@
 // A small test harness over playwright-core: every page fails its test on a page error or console error.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 export const T = { timeout: 15000 };
 
 export const createHarness = async ({ executablePath, appUrl, apiUrl, standin }) => {
-  const profile = mkdtempSync(join(tmpdir(), 'vantelo-e2e-'));
-  const context = await chromium.launchPersistentContext(profile, {
+  // Playwright gives the browser a new, empty profile folder of its own.
+  const browser = await chromium.launch({
     executablePath,
     headless: true,
-    viewport: { width: 412, height: 860 },
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'],
   });
   let passed = 0;
@@ -22,13 +18,20 @@ export const createHarness = async ({ executablePath, appUrl, apiUrl, standin })
     const test = (name, fn) => tests.push({ name, fn });
     await body({ test, appUrl, apiUrl, standin });
     for (const { name, fn } of tests) {
+      // Every test starts as a new install: its own storage, nothing left by the test before.
+      const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-US' });
       const page = await context.newPage();
       page.setDefaultTimeout(T.timeout);
       const problems = [];
-      page.on('console', (m) => { if (m.type() === 'error') problems.push(`console: ${m.text()}`); });
+      // A test that makes the backend fail on purpose allows the browser's own line for each failed load.
+      const allowed = [];
+      const allow = (pattern) => allowed.push(pattern);
+      page.on('console', (m) => {
+        if (m.type() === 'error' && !allowed.some((p) => p.test(m.text()))) problems.push(`console: ${m.text()}`);
+      });
       page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
       try {
-        await fn({ page, problems, appUrl, apiUrl });
+        await fn({ page, context, problems, allow, appUrl, apiUrl });
         if (problems.length) throw new Error(problems.join(' | '));
         passed++;
         console.log(`ok   ${file} › ${name}`);
@@ -38,14 +41,13 @@ export const createHarness = async ({ executablePath, appUrl, apiUrl, standin })
         if (problems.length) console.log(`     ${problems.join(' | ')}`);
         await page.screenshot({ path: `e2e/shots/FAIL-${name.replace(/\W+/g, '_')}.png` }).catch(() => {});
       } finally {
-        await page.close();
+        await context.close();
       }
     }
   };
 
   const close = async () => {
-    await context.close();
-    rmSync(profile, { recursive: true, force: true });
+    await browser.close();
     return { passed, failed };
   };
   return { suite, close };
