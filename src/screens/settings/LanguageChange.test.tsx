@@ -1,0 +1,94 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { resetToDrawerStack } from '../../app/navigationActions';
+import { navigationRef, Router } from '../../app/Router';
+import { renderShell } from '../../app/testing';
+import { pushMessaging } from '../../core/platform/push';
+import { AnalyticController } from '../../core/services/analytics/AnalyticController';
+import { setLanguage } from '../../core/state/actions';
+import { getLanguageState } from '../../core/state/selectors';
+import { createAppStore } from '../../core/state/store';
+import { i18n } from '../../core/text/i18n';
+import { LanguageList } from '../../core/text/languages';
+
+const rowIds = () =>
+  screen.getAllByTestId(/^language-row-/).map((row) => String(row.props.testID).replace('language-row-', ''));
+const checked = () =>
+  screen.getAllByTestId(/^language-row-/).filter((row) => row.props.accessibilityState?.selected);
+const pressRow = (code: string) => {
+  const row = screen.getByTestId(`language-row-${code}`);
+  fireEvent.press(within(row).getByText(i18n.t(LanguageList.find((l) => l.languageType === code)!.i18nKey)));
+};
+
+async function openLanguageChange() {
+  const store = createAppStore();
+  i18n.locale = 'en';
+  store.dispatch(setLanguage('en'));
+  renderShell(<Router />, { store });
+  await act(async () => resetToDrawerStack(navigationRef));
+  await act(async () => navigationRef.navigate('LANGUAGE_CHANGE'));
+  return store;
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  jest.spyOn(AnalyticController, 'trackScreen').mockImplementation(() => undefined);
+  jest.spyOn(AnalyticController, 'logEvent').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  // Unmount under fake timers: the navigators' pending frames never settle once real timers are back.
+  cleanup();
+  jest.restoreAllMocks();
+});
+
+describe('LanguageChange', () => {
+  test('15 rows sorted by name, one check, on the current language', async () => {
+    await openLanguageChange();
+    expect(screen.getByText('System Language')).toBeTruthy();
+    const titles = rowIds().map((code) => i18n.t(LanguageList.find((l) => l.languageType === code)!.i18nKey));
+    expect(titles).toHaveLength(15);
+    expect(titles).toEqual([...titles].sort((a, b) => a.localeCompare(b)));
+    expect(checked().map((row) => row.props.testID)).toEqual(['language-row-en']);
+  });
+
+  test('a press moves the check at once and applies the language on the next turn', async () => {
+    const setPushLanguage = jest.spyOn(pushMessaging, 'setLanguage');
+    const store = await openLanguageChange();
+    const orderBefore = rowIds();
+
+    pressRow('tr');
+    expect(checked().map((row) => row.props.testID)).toEqual(['language-row-tr']);
+    expect(getLanguageState(store.getState())).toBe('en');
+
+    await act(async () => jest.advanceTimersByTime(0));
+    expect(getLanguageState(store.getState())).toBe('tr');
+    expect(i18n.locale).toBe('tr');
+    expect(await AsyncStorage.getItem('@language')).toBe('tr');
+    expect(setPushLanguage).toHaveBeenCalledWith('tr');
+    expect(screen.getByText('Sistem Dili')).toBeTruthy();
+    expect(rowIds()).toEqual(orderBefore);
+    expect(checked().map((row) => row.props.testID)).toEqual(['language-row-tr']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('LANGUAGE_CHANGE');
+  });
+
+  test('two quick presses apply in order; the last wins', async () => {
+    const store = await openLanguageChange();
+    pressRow('de');
+    pressRow('it');
+    expect(checked().map((row) => row.props.testID)).toEqual(['language-row-it']);
+    await act(async () => jest.advanceTimersByTime(0));
+    expect(getLanguageState(store.getState())).toBe('it');
+    expect(checked().map((row) => row.props.testID)).toEqual(['language-row-it']);
+  });
+
+  test('the check follows a language changed elsewhere', async () => {
+    const store = await openLanguageChange();
+    act(() => {
+      i18n.locale = 'fr';
+      store.dispatch(setLanguage('fr'));
+    });
+    expect(checked().map((row) => row.props.testID)).toEqual(['language-row-fr']);
+  });
+});
