@@ -1,0 +1,79 @@
+import { execFileSync } from 'node:child_process';
+
+import { T } from './harness.mjs';
+
+// The catalogs' own titles, read from the sources so the test follows the texts.
+const titles = JSON.parse(
+  execFileSync('npx', [
+    'tsx',
+    '-e',
+    "import { catalogs } from './src/core/text/catalogs'; console.log(JSON.stringify(Object.fromEntries(Object.entries(catalogs).map(([c, t]) => [c, { language: t.language.title, theme: t.drawer.theme, home: t.common.home }]))))",
+  ]).toString(),
+);
+
+const openFromMenu = async (page, row, screen) => {
+  await page.getByTestId('home-menu-button').click();
+  await page.getByTestId(`drawer-row-${row}`).click();
+  await page.getByTestId(screen).waitFor(T);
+};
+
+const backgroundOf = (page, testId) =>
+  page.getByTestId(testId).evaluate((el) => {
+    for (let n = el; n; n = n.parentElement) {
+      const bg = getComputedStyle(n).backgroundColor;
+      if (bg && bg !== 'rgba(0, 0, 0, 0)') return bg;
+    }
+    return '';
+  });
+
+export default ({ test }) => {
+  test('appearance and language change on a small screen without a reload', async ({ page, appUrl }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    await page.goto(appUrl);
+    await page.getByTestId('screen-home').waitFor(T);
+
+    await openFromMenu(page, 'theme', 'screen-theme-change');
+    const before = await backgroundOf(page, 'screen-theme-change');
+    await page.getByTestId('theme-row-dark').click();
+    await page.waitForFunction(
+      ([was]) => {
+        const el = document.querySelector('[data-testid="screen-theme-change"]');
+        for (let n = el; n; n = n.parentElement) {
+          const bg = getComputedStyle(n).backgroundColor;
+          if (bg && bg !== 'rgba(0, 0, 0, 0)') return bg !== was;
+        }
+        return false;
+      },
+      [before],
+      T,
+    );
+    await page.screenshot({ path: 'e2e/shots/appearance-dark.png' });
+    await page.getByTestId('theme-change-back').click();
+    await page.getByTestId('drawer-row-language').click();
+    await page.getByTestId('screen-language-change').waitFor(T);
+    await page.getByTestId('language-row-tr').click();
+    await page.getByText(titles.tr.language).first().waitFor(T);
+    await page.screenshot({ path: 'e2e/shots/language-tr-dark.png' });
+    const after = await backgroundOf(page, 'screen-language-change');
+    if (after === before) throw new Error('the appearance did not change');
+    // The stored choices survive a reload.
+    await page.reload();
+    await page.getByText(titles.tr.home).first().waitFor(T);
+  });
+
+  test('switches through the languages and every script renders', async ({ page, appUrl }) => {
+    await page.goto(appUrl);
+    await page.getByTestId('screen-home').waitFor(T);
+    await openFromMenu(page, 'language', 'screen-language-change');
+    for (const code of ['tr', 'it', 'fr', 'es', 'pt', 'de', 'gk', 'ro', 'hu', 'zh', 'ja', 'id', 'hi', 'pl', 'en']) {
+      await page.getByTestId(`language-row-${code}`).click();
+      await page.getByText(titles[code].language, { exact: true }).first().waitFor(T);
+      // The side menu in that language, for the picture.
+      await page.getByTestId('language-change-back').click();
+      await page.getByText(titles[code].theme, { exact: true }).first().waitFor(T);
+      await page.screenshot({ path: `e2e/shots/language-${code}.png` });
+      await page.getByTestId('drawer-row-language').click();
+      await page.getByTestId('screen-language-change').waitFor(T);
+    }
+  });
+};
