@@ -91,7 +91,7 @@ export const convertGPTGuessResponseToNewGuess = (rows: GptGuessRow[]): NewGuess
 /** Strongest first by the highest main score (a missing or null score counts as 0); ties keep server order. */
 export const sortResponseGuess = (rows: GuessRow[]): GuessRow[] => {
   const decorated = rows.map((row, index) => {
-    let strength = 0;
+    let strength = -Infinity;
     for (const field of MAIN_SCORE_KEYS) {
       const score = asNumber(row[field]);
       if (score > strength) strength = score;
