@@ -29,13 +29,15 @@ const forConsole = (data: AnalyticsEventData | undefined): AnalyticsEventData | 
   return copy;
 };
 
-export class FacebookSDKController {
+/** Starts the Facebook SDK. */
+export class FacebookSDKControllerClass {
   init(): void {
     analyticsBackend.startFacebook(BuildSettings.facebookAppId);
   }
 }
 
-export class FirebaseAnalyticController {
+/** The Google Analytics for Firebase back end. */
+export class FirebaseAnalyticControllerClass {
   async init(): Promise<void> {
     await analyticsBackend.setCollectionEnabled(true);
   }
@@ -56,28 +58,28 @@ export class FirebaseAnalyticController {
   }
 }
 
-const facebook = new FacebookSDKController();
-const firebase = new FirebaseAnalyticController();
+export const FacebookSDKController = new FacebookSDKControllerClass();
+export const FirebaseAnalyticController = new FirebaseAnalyticControllerClass();
 
 /** The one way the app reports to analytics; callers never wait and never see a failure. */
 export class AnalyticControllerClass {
   init(): void {
-    facebook.init();
-    void firebase.init();
+    FacebookSDKController.init();
+    void FirebaseAnalyticController.init();
   }
 
   setUser(user: User | null | undefined): void {
     if (!user) return;
-    void firebase.setUser(user);
+    void FirebaseAnalyticController.setUser(user);
   }
 
   trackScreen(name: string): void {
-    void firebase.trackScreen(name);
+    void FirebaseAnalyticController.trackScreen(name);
   }
 
   logEvent(eventName: string, data?: AnalyticsEventData): void {
     console.info('Event Sent: ', { eventName, data: forConsole(data) });
-    void firebase.logEvent(eventName, data);
+    void FirebaseAnalyticController.logEvent(eventName, data);
   }
 }
 
