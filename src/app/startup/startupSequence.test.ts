@@ -17,10 +17,16 @@ type Options = {
   readFails?: boolean;
   users?: { user: User | undefined; rejected: boolean }[];
   failAll?: boolean;
+  /** Names of the immediate steps that throw. */
+  throwing?: string[];
 };
 
-function harness({ stored = false, readFails = false, users, failAll = false }: Options = {}) {
+function harness({ stored = false, readFails = false, users, failAll = false, throwing = [] }: Options = {}) {
   const calls: string[] = [];
+  const record = (name: string) => {
+    calls.push(name);
+    if (throwing.includes(name.split(':')[0])) throw new Error(name);
+  };
   const answers = users ?? [{ user: user(), rejected: false }];
   const step = (name: string, value?: unknown) => async (): Promise<never> => {
     calls.push(name);
@@ -36,7 +42,12 @@ function harness({ stored = false, readFails = false, users, failAll = false }: 
       calls.push('navigation');
     },
     requestTracking: step('tracking'),
-    restoreToken: step('restore', stored),
+    restoreToken: readFails
+      ? async () => {
+          calls.push('restore');
+          throw new Error('unreadable');
+        }
+      : step('restore', stored),
     tokenReadFailed: () => readFails,
     getRandomToken: step('random', 'anon-1'),
     setSessionToken: (t) => calls.push(`store-token:${t}`),
@@ -50,11 +61,11 @@ function harness({ stored = false, readFails = false, users, failAll = false }: 
       if (failAll) throw new Error('user');
       return answers.shift() ?? { user: undefined, rejected: false };
     },
-    storeUser: (u) => calls.push(`store-user:${u.id}`),
+    storeUser: (u) => record(`store-user:${u.id}`),
     reloadAccountLists: () => calls.push('reload-lists'),
     pushLogin: step('push-login'),
     analyticsUser: (u) => calls.push(`analytics:${u.id}`),
-    resetToShell: () => calls.push('shell'),
+    resetToShell: () => record('shell'),
     hideBootSplash: step('hide-splash'),
   };
   return { calls, steps };
@@ -111,11 +122,20 @@ describe('start-up sequence', () => {
   it.each([
     ['no random_id: no push login, analytics still told', user({ random_id: null }), false, true],
     ['no user at all: neither', undefined, false, false],
+    ['a payload that is no user record: neither', 'not-a-user' as unknown as User, false, false],
   ])('%s', async (_name, u, pushLogin, analytics) => {
     const { calls, steps } = harness({ users: [{ user: u, rejected: false }] });
     await runStartupSequence(steps);
     expect(calls.includes('push-login')).toBe(pushLogin);
     expect(calls.some((c) => c.startsWith('analytics'))).toBe(analytics);
+  });
+
+  it('hides the boot splash even when storing the user or the reset itself throws', async () => {
+    const { calls, steps } = harness({ throwing: ['store-user', 'shell'] });
+    await expect(runStartupSequence(steps)).resolves.toBeUndefined();
+    expect(calls).toEqual(expect.arrayContaining(['push-login', 'analytics:7', 'shell']));
+    jest.advanceTimersByTime(500);
+    expect(calls.at(-1)).toBe('hide-splash');
   });
 
   it('keeps an unreadable stored token: the fresh one lives for this run only', async () => {

@@ -8,7 +8,7 @@ export interface StartupSteps {
   startPush(): Promise<unknown>;
   handNavigation(): void;
   requestTracking(): Promise<unknown>;
-  /** Restores the stored token; false when none was stored or the storage could not be read. */
+  /** Restores the stored token; false when none was stored, rejects when the storage could not be read. */
   restoreToken(): Promise<boolean>;
   /** True when the storage read itself failed: a fresh token then lives for this run only. */
   tokenReadFailed(): boolean;
@@ -30,6 +30,8 @@ export interface StartupSteps {
 }
 
 export const BOOT_SPLASH_HIDE_DELAY_MS = 500;
+
+const isUser = (value: unknown): value is User => typeof value === 'object' && value !== null;
 
 // A step that fails counts as a step that produced nothing; the sequence always reaches the shell.
 const settle = async <T>(step: () => Promise<T>, fallback: T): Promise<T> => {
@@ -80,16 +82,26 @@ export async function runStartupSequence(steps: StartupSteps): Promise<void> {
     ({ user } = await settle(() => steps.fetchUser(), { user: undefined, rejected: false }));
     steps.reloadAccountLists();
   }
-  if (user) {
-    steps.storeUser(user);
-    if (user.random_id) fire(() => steps.pushLogin(String(user.random_id)));
+  // An answer without a user record counts as no user.
+  if (isUser(user)) {
+    const found = user;
     try {
-      steps.analyticsUser(user);
+      steps.storeUser(found);
+    } catch {
+      // The shell still opens, without a signed-in user.
+    }
+    if (found.random_id) fire(() => steps.pushLogin(String(found.random_id)));
+    try {
+      steps.analyticsUser(found);
     } catch {
       // Analytics never stops the start.
     }
   }
 
-  steps.resetToShell();
+  try {
+    steps.resetToShell();
+  } catch {
+    // Even then the boot splash goes, so the app never stays on it.
+  }
   setTimeout(() => fire(() => steps.hideBootSplash()), BOOT_SPLASH_HIDE_DELAY_MS);
 }

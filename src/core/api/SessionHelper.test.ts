@@ -69,7 +69,7 @@ describe('init', () => {
   it('tells a failed read from an absent token and leaves the storage as it is', async () => {
     secureValues.set(SECURE_TOKEN_KEY, 'unreadable');
     jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('keychain locked'));
-    await expect(session.init()).resolves.toBe(false);
+    await expect(session.init()).rejects.toThrow('keychain locked');
     expect(session.lastReadFailed).toBe(true);
     expect(session.token).toBe('');
 

@@ -31,16 +31,17 @@ export class SessionHelperSingelton {
   }
 
   /**
-   * Restores the stored token. Resolves true when one was found; false when none was stored or the
-   * storage could not be read (then `lastReadFailed` is set). The token is left unchanged on false.
+   * Restores the stored token. Resolves true when one was found, false when none was stored; rejects
+   * when the storage could not be read (then `lastReadFailed` is set). The token is left unchanged
+   * unless one was found.
    */
   async init(): Promise<boolean> {
     let stored: string | null;
     try {
       stored = await secureStorage.read();
-    } catch {
+    } catch (error) {
       this.lastReadFailed = true;
-      return false;
+      throw error;
     }
     this.lastReadFailed = false;
     if (!stored) return false;

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { pushMessaging } from '../platform/push';
+import { OneSignalController } from '../services/push/OneSignalController';
 import { setLanguage } from '../state/actions';
 import { LocalStorageType } from '../state/storageKeys';
 import type { AppDispatch } from '../state/store';
@@ -42,5 +42,5 @@ export async function changeLanguage(dispatch: AppDispatch, code: LanguageType):
     // Not stored: the choice lasts for this run and push messaging keeps its previous language.
     return;
   }
-  pushMessaging.setLanguage(code);
+  OneSignalController.updateLanguage(code);
 }
