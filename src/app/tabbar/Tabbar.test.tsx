@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { Platform, StyleSheet } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { useAImotorStore } from '../../core/state/stores';
 import { i18n } from '../../core/text/i18n';
@@ -23,6 +24,11 @@ function barProps(focused = 'HOME', prevent = false) {
 }
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+// The animated values live outside the static style props.
+const leftWidth = () =>
+  (getAnimatedStyle(screen.getByTestId('tabbar-left-group')) as { width: number }).width;
+const rightOpacity = () =>
+  (getAnimatedStyle(screen.getByTestId('tabbar-right-group')) as { opacity: number }).opacity;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -48,28 +54,36 @@ describe('Tabbar', () => {
   test('football shows five buttons; a switch to basketball widens the left group over the faded right one in 500 ms', async () => {
     renderShell(<Tabbar {...barProps().props} />);
     act(() => jest.advanceTimersByTime(500));
-    expect(styleOf('tabbar-left-group').width).toBeCloseTo(0.6 * TABBAR_INNER_WIDTH);
-    expect(styleOf('tabbar-right-group')).toMatchObject({ opacity: 1, width: 0.4 * TABBAR_INNER_WIDTH });
+    expect(leftWidth()).toBeCloseTo(0.6 * TABBAR_INNER_WIDTH);
+    expect(rightOpacity()).toBe(1);
+    expect(styleOf('tabbar-right-group').width).toBe(0.4 * TABBAR_INNER_WIDTH);
     expect(
       ['Home', 'Matches', 'Predictions', 'Enjoy', 'Analysis'].map((label) => screen.getByText(label)),
     ).toHaveLength(5);
 
     await act(async () => useAImotorStore.getState().setSportType('basketball'));
+    // Quadratic ease-in-out: 12.5 % of the way at a quarter of the time (a linear run would be at 25 %),
+    // halfway at half time.
+    act(() => jest.advanceTimersByTime(125));
+    const quarter = leftWidth() / TABBAR_INNER_WIDTH;
+    expect(quarter).toBeGreaterThan(0.62);
+    expect(quarter).toBeLessThan(0.68);
+    act(() => jest.advanceTimersByTime(125));
+    expect(leftWidth()).toBeCloseTo(0.8 * TABBAR_INNER_WIDTH, 0);
+    expect(rightOpacity()).toBeCloseTo(0.5, 1);
     act(() => jest.advanceTimersByTime(250));
-    const halfway = styleOf('tabbar-left-group').width as number;
-    expect(halfway).toBeGreaterThan(0.6 * TABBAR_INNER_WIDTH);
-    expect(halfway).toBeLessThan(TABBAR_INNER_WIDTH);
-    act(() => jest.advanceTimersByTime(250));
-    expect(styleOf('tabbar-left-group').width).toBeCloseTo(TABBAR_INNER_WIDTH);
-    expect(styleOf('tabbar-right-group').opacity).toBeCloseTo(0);
+    expect(leftWidth()).toBeCloseTo(TABBAR_INNER_WIDTH);
+    expect(rightOpacity()).toBeCloseTo(0);
   });
 
   test('a stored basketball choice starts in the football layout and animates to three buttons', () => {
     useAImotorStore.setState({ sportType: 'basketball' });
     renderShell(<Tabbar {...barProps().props} />);
-    expect(styleOf('tabbar-left-group').width).toBeCloseTo(0.6 * TABBAR_INNER_WIDTH);
+    expect(leftWidth()).toBeCloseTo(0.6 * TABBAR_INNER_WIDTH);
+    expect(rightOpacity()).toBe(1);
     act(() => jest.advanceTimersByTime(500));
-    expect(styleOf('tabbar-left-group').width).toBeCloseTo(TABBAR_INNER_WIDTH);
+    expect(leftWidth()).toBeCloseTo(TABBAR_INNER_WIDTH);
+    expect(rightOpacity()).toBeCloseTo(0);
   });
 
   test('a press gives light haptics, emits the cancellable tab press and navigates unless cancelled', () => {

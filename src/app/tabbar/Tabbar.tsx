@@ -1,6 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { memo } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../../core/text/useTranslation';
@@ -25,7 +26,7 @@ function TabbarView({ state, navigation }: TabbarProps) {
   const { bottom } = useSafeAreaInsets();
   const { i18n } = useTranslation();
   const [barColor, borderColor] = useThemeColor(['custom-wn', 'neutral.200']);
-  const { leftWidth, rightOpacity, focusedName, onPressTab } = useTabbarHook({ state, navigation });
+  const { leftStyle, rightStyle, focusedName, onPressTab } = useTabbarHook({ state, navigation });
 
   const renderButton = (descriptor: TabButtonDescriptor) => (
     <TabButton
@@ -49,14 +50,11 @@ function TabbarView({ state, navigation }: TabbarProps) {
       >
         <Animated.View
           testID="tabbar-left-group"
-          style={[styles.group, styles.left, { width: leftWidth, backgroundColor: barColor }]}
+          style={[styles.group, styles.left, { backgroundColor: barColor }, leftStyle]}
         >
           {LEFT_TABS.map(renderButton)}
         </Animated.View>
-        <Animated.View
-          testID="tabbar-right-group"
-          style={[styles.group, styles.right, { width: 0.4 * TABBAR_INNER_WIDTH, opacity: rightOpacity }]}
-        >
+        <Animated.View testID="tabbar-right-group" style={[styles.group, styles.right, rightStyle]}>
           {RIGHT_TABS.map(renderButton)}
         </Animated.View>
       </View>
@@ -74,5 +72,5 @@ const styles = StyleSheet.create({
   },
   group: { position: 'absolute', top: TABBAR_TOP_SPACE, flexDirection: 'row' },
   left: { left: 0, zIndex: 1 },
-  right: { right: 0 },
+  right: { right: 0, width: 0.4 * TABBAR_INNER_WIDTH },
 });

@@ -1,42 +1,31 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useCallback, useEffect, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { hapticFeedbackLight } from '../../core/services/utils/haptics';
 import { useAImotorStore } from '../../core/state/stores';
 import { SPORT_SWITCH_MS, TABBAR_INNER_WIDTH, sportLayoutTargets } from './tabbarLayout';
 
-const easing = Easing.inOut(Easing.quad);
+const timing = { duration: SPORT_SWITCH_MS, easing: Easing.inOut(Easing.quad) };
+const FOOTBALL = sportLayoutTargets('football', TABBAR_INNER_WIDTH);
 
 /** The sport-following animation of the two groups and the press handling of the buttons. */
 export function useTabbarHook({ state, navigation }: Pick<BottomTabBarProps, 'state' | 'navigation'>) {
   const sportType = useAImotorStore((store) => store.sportType);
-  // Every new bar starts in the football layout and animates to the stored sport.
-  const [leftWidth] = useState(
-    () => new Animated.Value(sportLayoutTargets('football', TABBAR_INNER_WIDTH).leftWidth),
-  );
-  const [rightOpacity] = useState(
-    () => new Animated.Value(sportLayoutTargets('football', TABBAR_INNER_WIDTH).rightOpacity),
-  );
+  // Every new bar starts in the football layout and animates to the stored sport. The values run on the
+  // UI thread, so the script thread does no work per frame.
+  const leftWidth = useSharedValue(FOOTBALL.leftWidth);
+  const rightOpacity = useSharedValue(FOOTBALL.rightOpacity);
 
   useEffect(() => {
     const target = sportLayoutTargets(sportType, TABBAR_INNER_WIDTH);
-    // A new run on a value stops the running one, so a quick second switch starts from where it is.
-    Animated.parallel([
-      Animated.timing(leftWidth, {
-        toValue: target.leftWidth,
-        duration: SPORT_SWITCH_MS,
-        easing,
-        useNativeDriver: false,
-      }),
-      Animated.timing(rightOpacity, {
-        toValue: target.rightOpacity,
-        duration: SPORT_SWITCH_MS,
-        easing,
-        useNativeDriver: false,
-      }),
-    ]).start();
+    // A new run on a value replaces the running one, so a quick second switch starts from where it is.
+    leftWidth.set(withTiming(target.leftWidth, timing));
+    rightOpacity.set(withTiming(target.rightOpacity, timing));
   }, [sportType, leftWidth, rightOpacity]);
+
+  const leftStyle = useAnimatedStyle(() => ({ width: leftWidth.get() }));
+  const rightStyle = useAnimatedStyle(() => ({ opacity: rightOpacity.get() }));
 
   const focusedName = state.routes[state.index]?.name;
 
@@ -52,5 +41,5 @@ export function useTabbarHook({ state, navigation }: Pick<BottomTabBarProps, 'st
     [focusedName, navigation, state.routes],
   );
 
-  return { leftWidth, rightOpacity, focusedName, onPressTab };
+  return { leftStyle, rightStyle, focusedName, onPressTab };
 }
