@@ -62,7 +62,7 @@ export function Header(props: HeaderProps) {
         {renderTitle ? (
           renderTitle()
         ) : (
-          <Text center color="neutral.900" style={styles.title} numberOfLines={1}>
+          <Text center color="neutral.900" style={styles.title}>
             {title}
           </Text>
         )}

@@ -32,7 +32,7 @@ export function HeaderWithFlatList<T>({
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
-        keyboardShouldPersistTaps="handled"
+        keyboardShouldPersistTaps="always"
         onScrollToIndexFailed={() => undefined}
         {...extraFlatlistProps}
       />

@@ -27,8 +27,9 @@ export function ListItem({
   ...block
 }: ListItemProps) {
   return (
+    // Stretched rather than 100% wide, so the negative margins widen the row on both sides.
     <Block
-      width="100%"
+      fill
       height={52}
       flexDirection="row"
       alignItems="center"
