@@ -1,0 +1,73 @@
+import { View } from 'react-native';
+
+import { useFavoriteHook } from '../../../core/services/favorites/useFavoriteHook';
+import { getLeagueName } from '../../../core/services/leagueTables';
+import { useTranslation } from '../../../core/text/useTranslation';
+import { Icon } from '../../../ui/icons/Icon';
+import { Block } from '../../../ui/Block';
+import { Card } from '../../../ui/sheets/Card';
+import { GuessOddCard } from '../chips/GuessOddCard';
+import { AccentBar } from './AccentBar';
+import { CardTopRow, TeamsLine } from './CardTopRow';
+import { FenomenRow } from './FenomenRow';
+import { kickOffText } from './kickOff';
+import type { CardFixture, FixtureCardOdd } from './types';
+
+export type MatchCardProps = {
+  match: CardFixture;
+  onPress?: (match: CardFixture) => void;
+  activeOpacity?: number;
+  onChangeCardHeight?: (height: number) => void;
+};
+
+const chipLook = {
+  borderColor: 'neutral.400',
+  textColor: 'neutral.900',
+  backgroundColor: 'neutral.100',
+  height: 28,
+} as const;
+
+/** The markets a card shows: the server's own list when sent, else the match result. */
+function cardOdds(match: CardFixture): FixtureCardOdd[] {
+  if (Array.isArray(match.odds)) return match.odds;
+  return [
+    { label: 'ft_1', odd: match.o_ft_1 ?? '' },
+    { label: 'ft_0', odd: match.o_ft_0 ?? '' },
+    { label: 'ft_2', odd: match.o_ft_2 ?? '' },
+  ];
+}
+
+/** The pressable summary of a football match. */
+export function MatchCard({ match, onPress, activeOpacity, onChangeCardHeight }: MatchCardProps) {
+  const { i18n } = useTranslation();
+  const { isFav } = useFavoriteHook();
+  const favourite = isFav(match.group_id);
+
+  return (
+    <Card
+      onPress={onPress ? () => onPress(match) : undefined}
+      activeOpacity={activeOpacity}
+      onHeightChange={onChangeCardHeight}
+    >
+      <CardTopRow
+        league={getLeagueName(match.league_name ?? '', i18n)}
+        kickOff={kickOffText(match.date_time, i18n.locale)}
+        leading={
+          favourite ? (
+            <View testID={`match-card-fav-${match.group_id}`}>
+              <Icon name="s:star" color="yellow.500" size={12} marginRight={4} />
+            </View>
+          ) : null
+        }
+      />
+      <TeamsLine home={match.home_name} away={match.away_name} testID={`match-card-${match.group_id}`} />
+      <Block flexDirection="row" justifyContent="space-between" marginTop={12}>
+        {cardOdds(match).map((item, index) => (
+          <GuessOddCard key={`${item.label}-${index}`} guess={item.label} odd={item.odd} {...chipLook} />
+        ))}
+      </Block>
+      <FenomenRow groupId={match.group_id} marginTop={10} />
+      <AccentBar color="green.500" />
+    </Card>
+  );
+}

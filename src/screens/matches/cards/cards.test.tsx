@@ -1,0 +1,137 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DateTime } from 'luxon';
+
+import { APIEndpointHelper } from '../../../core/api/ApiEndpointHelper';
+import type { FenomenGuessEntry } from '../../../core/api/types';
+import { setFavorites, setFenomenGuess, setSettings } from '../../../core/state/actions';
+import { getFenomenGuessState } from '../../../core/state/selectors';
+import { createAppStore } from '../../../core/state/store';
+import { renderWithStore } from '../../../core/services/utils/testing';
+import { i18n } from '../../../core/text/i18n';
+import { flat, hostParent, renderKit } from '../../../ui/testUtils';
+import { basketballMatch, fixture } from '../testData';
+import { BasketballMatchCard } from './BasketballMatchCard';
+import { kickOffText } from './kickOff';
+import { MatchCard } from './MatchCard';
+import { useFenomenGuessHook } from './useFenomenGuessHook';
+
+beforeEach(() => {
+  i18n.locale = 'en';
+});
+afterEach(() => jest.restoreAllMocks());
+
+const entry = (group_id: string, name: string): FenomenGuessEntry => ({
+  group_id,
+  name,
+  first_color: '#FF0000',
+  second_color: '#0000FF',
+});
+
+describe('MatchCard', () => {
+  test('league, kick-off, teams and the match-result chips; a press hands over the match', () => {
+    const match = fixture(1, { date_time: '2024-03-05 18:30:00.000 Z', o_ft_0: undefined });
+    const onPress = jest.fn();
+    renderKit(<MatchCard match={match} onPress={onPress} />);
+    expect(screen.getByText('Trendyol Super League')).toBeTruthy();
+    expect(screen.getByText(kickOffText(match.date_time, 'en'))).toBeTruthy();
+    expect(screen.getByText('Home 1 VS Away 1')).toBeTruthy();
+    for (const text of ['FT 1', '1.5', 'FT X', '-', 'FT 2', '5.1'])
+      expect(screen.getByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('match-card-g1'));
+    expect(onPress).toHaveBeenCalledWith(match);
+  });
+
+  test.each([
+    ['an empty league name', '', '-'],
+    ['an unknown league code', 'XYZ', 'XYZ'],
+  ])('%s', (_name, league_name, shown) => {
+    renderKit(<MatchCard match={fixture(1, { league_name })} />);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  test("the server's odds list replaces the match result; an empty one shows no chips", () => {
+    const { rerender } = renderKit(
+      <MatchCard match={{ ...fixture(1), odds: [{ label: '2_5_h', odd: '1.9' }] }} />,
+    );
+    expect(screen.getByText('Over 2.5')).toBeTruthy();
+    expect(screen.queryByText('FT 1')).toBeNull();
+    rerender(<MatchCard match={{ ...fixture(1), odds: [] }} />);
+    expect(screen.queryByText('Over 2.5')).toBeNull();
+    expect(screen.queryByText('FT 1')).toBeNull();
+  });
+
+  test('the star follows the stored favourites', () => {
+    const { store } = renderKit(<MatchCard match={fixture(1)} />);
+    expect(screen.queryByTestId('match-card-fav-g1')).toBeNull();
+    act(() => store.dispatch(setFavorites([{ group_id: 'g1' }])));
+    expect(screen.getByTestId('match-card-fav-g1')).toBeTruthy();
+    act(() => store.dispatch(setFavorites([{ group_id: 'g2' }])));
+    expect(screen.queryByTestId('match-card-fav-g1')).toBeNull();
+  });
+
+  test('influencer badges: only with the setting on, only for this match', () => {
+    const { store } = renderKit(<MatchCard match={fixture(1)} />);
+    act(() => store.dispatch(setFenomenGuess([entry('g1', 'Ada'), entry('g2', 'Bob'), entry('g1', 'Cem')])));
+    expect(screen.queryByText('A')).toBeNull();
+    act(() => store.dispatch(setSettings([{ key: 'fenomen_active', value: 'true', value_android: 'true' }])));
+    expect(screen.getByText('A')).toBeTruthy();
+    expect(screen.getByText('C')).toBeTruthy();
+    expect(screen.queryByText('B')).toBeNull();
+    expect(flat(hostParent(screen.getByText('C')).props.style).marginLeft).toBe(-8);
+  });
+});
+
+describe('kick-off text', () => {
+  test.each([
+    ['tr', '5 Mart, '],
+    ['en', '5 March, '],
+    ['de', 'Di., 5. März 2024, '],
+  ])('%s', (locale, start) => {
+    const text = kickOffText('2024-03-05 12:00:00', locale);
+    const localTime = DateTime.fromSQL('2024-03-05 12:00:00', { zone: 'utc' }).toLocal().toFormat('HH:mm');
+    expect(text).toBe(`${start}${localTime}`);
+  });
+
+  test('an unreadable time reads as nothing', () => {
+    expect(kickOffText('soon', 'en')).toBe('');
+  });
+});
+
+describe('BasketballMatchCard', () => {
+  test('home and away win with two decimals; a press hands over the match', () => {
+    const match = basketballMatch(7);
+    const onPress = jest.fn();
+    renderKit(<BasketballMatchCard match={match} onPress={onPress} />);
+    expect(screen.getByText('USA NBA')).toBeTruthy();
+    for (const text of ['Home', 'Away', '1.40', '2.75', 'Home 7 VS Away 7']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    fireEvent.press(screen.getByTestId('basketball-match-card-7'));
+    expect(onPress).toHaveBeenCalledWith(match);
+  });
+
+  test("no match-result odds: two '-' chips, 36 high; an unknown league shows the server's name", () => {
+    renderKit(<BasketballMatchCard match={basketballMatch(7, { league_id: 5 }, [])} />);
+    expect(screen.getByText('Server League')).toBeTruthy();
+    const dashes = screen.getAllByText('-');
+    expect(dashes).toHaveLength(4);
+    expect(flat(hostParent(hostParent(dashes[0])).props.style).height).toBe(36);
+  });
+});
+
+describe('useFenomenGuessHook', () => {
+  test('stores a loaded list, keeps it on a failure, and looks entries up by match', async () => {
+    const store = createAppStore();
+    const load = jest.spyOn(APIEndpointHelper, 'getFenomenGuess');
+    const { result } = renderWithStore(() => useFenomenGuessHook(), store);
+
+    load.mockResolvedValueOnce([entry('g1', 'Ada'), entry('g2', 'Bob')]);
+    await act(() => result.current.getFenomenGuess());
+    load.mockResolvedValueOnce(undefined);
+    await act(() => result.current.getFenomenGuess());
+
+    expect(getFenomenGuessState(store.getState())).toHaveLength(2);
+    expect(result.current.getFenomenGuessByMatch('g2').map((e) => e.name)).toEqual(['Bob']);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,67 @@
+import type { BasketballOdd } from '../../../core/api/types';
+import { getBasketballLong, getBasketballShort } from '../../../core/services/leagueTables';
+import { useTranslation } from '../../../core/text/useTranslation';
+import type { ColorToken } from '../../../core/theme/palette';
+import { Block } from '../../../ui/Block';
+import type { DesignProps } from '../../../ui/designProps';
+import { Text } from '../../../ui/Text';
+import { isTwoPart, MarketLabelLines, type ChipLabel } from './marketLabel';
+
+export type BasketballGuessOddCardProps = DesignProps & {
+  oddData?: BasketballOdd | null;
+  /** Shown as given when not empty; otherwise the odd of `oddData`. */
+  odd?: string | null;
+  showLong?: boolean;
+  backgroundColor?: ColorToken;
+  borderColor?: ColorToken;
+  textColor?: ColorToken;
+  /** The outer box's own background token; wins over `backgroundColor`. */
+  backgroundColour?: ColorToken;
+};
+
+/** The odd text of a basketball chip: the given text, else the market's odd with two decimals, else "-". */
+export function basketballOddText(odd: string | null | undefined, oddData: BasketballOdd | null | undefined) {
+  if (odd) return odd;
+  const value = Number(oddData?.outcome_odd);
+  return oddData && oddData.outcome_odd !== null && Number.isFinite(value) ? value.toFixed(2) : '-';
+}
+
+/** A basketball market outcome beside its odd. Pure view: presses reach the card around it. */
+export function BasketballGuessOddCard({
+  oddData,
+  odd,
+  showLong = false,
+  backgroundColor = 'green.100',
+  borderColor = 'green.500',
+  textColor = 'green.500',
+  backgroundColour,
+  ...design
+}: BasketballGuessOddCardProps) {
+  const { i18n } = useTranslation();
+  let label: ChipLabel = '-';
+  if (oddData) label = showLong ? getBasketballLong(oddData, i18n) : getBasketballShort(oddData, i18n);
+
+  return (
+    <Block
+      flexDirection="row"
+      borderWidth={1}
+      height={isTwoPart(label) ? 40 : 36}
+      paddingHorizontal={8}
+      justifyContent="flex-start"
+      alignItems="center"
+      borderColor={borderColor}
+      backgroundColour={backgroundColour ?? backgroundColor}
+      {...design}
+    >
+      <Block flex={1}>
+        <MarketLabelLines label={label} color={textColor} />
+      </Block>
+      <Block width={1} height="100%" marginHorizontal={8} backgroundColour={borderColor} />
+      <Block width={38}>
+        <Text variant="body" size="xs" fontWeight="500" color={textColor} center>
+          {basketballOddText(odd, oddData)}
+        </Text>
+      </Block>
+    </Block>
+  );
+}

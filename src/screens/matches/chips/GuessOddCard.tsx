@@ -1,0 +1,59 @@
+import { useTranslation } from '../../../core/text/useTranslation';
+import type { ColorToken } from '../../../core/theme/palette';
+import { Block } from '../../../ui/Block';
+import type { DesignProps } from '../../../ui/designProps';
+import { Text } from '../../../ui/Text';
+import { MarketLabelLines, type ChipLabel } from './marketLabel';
+
+export type GuessOddCardProps = DesignProps & {
+  /** Market key of the "guess" catalog section, e.g. "ft_1" or "2_5_h". */
+  guess: string;
+  odd?: string | number | null;
+  backgroundColor?: ColorToken;
+  borderColor?: ColorToken;
+  textColor?: ColorToken;
+  /** The outer box's own background token; wins over `backgroundColor`. */
+  backgroundColour?: ColorToken;
+};
+
+/** "-" stands for an odd that is missing, empty or zero. */
+export function oddText(odd: string | number | null | undefined): string {
+  if (odd === undefined || odd === null || Number(odd) === 0) return '-';
+  return String(odd);
+}
+
+/** A football market outcome beside its odd. Pure view: presses reach the card around it. */
+export function GuessOddCard({
+  guess,
+  odd,
+  backgroundColor = 'green.100',
+  borderColor = 'green.500',
+  textColor = 'green.500',
+  backgroundColour,
+  ...design
+}: GuessOddCardProps) {
+  const { i18n } = useTranslation();
+  const label = i18n.t<ChipLabel>(`guess.${guess}`);
+
+  return (
+    <Block
+      flexDirection="row"
+      borderWidth={1}
+      height={36}
+      paddingHorizontal={8}
+      justifyContent="center"
+      alignItems="center"
+      borderColor={borderColor}
+      backgroundColour={backgroundColour ?? backgroundColor}
+      {...design}
+    >
+      <Block alignItems="center">
+        <MarketLabelLines label={label} color={textColor} />
+      </Block>
+      <Block width={1} height="100%" marginHorizontal={8} backgroundColour={borderColor} />
+      <Text variant="body" size="xs" fontWeight="500" color={textColor} center>
+        {oddText(odd)}
+      </Text>
+    </Block>
+  );
+}

@@ -1,0 +1,70 @@
+import { screen } from '@testing-library/react-native';
+
+import type { BasketballOdd } from '../../../core/api/types';
+import { i18n } from '../../../core/text/i18n';
+import { flat, hostParent, renderKit } from '../../../ui/testUtils';
+import { BasketballGuessOddCard } from './BasketballGuessOddCard';
+import { GuessOddCard } from './GuessOddCard';
+
+const homeWin: BasketballOdd = { odd_name_typeId: 1, outcome_name: '1', outcome_odd: 1.9 };
+
+// The chip's outer box: the row that holds the label column.
+const outerBox = (labelText: string) => hostParent(hostParent(screen.getByText(labelText)));
+
+describe('GuessOddCard', () => {
+  beforeEach(() => {
+    i18n.locale = 'en';
+  });
+
+  test.each([
+    ['a one-line label and its odd', 'ft_1', 1.85, ['FT 1'], '1.85'],
+    ['a two-part label', '2_5_h', '2.10', ['Full Time', 'Over 2.5'], '2.10'],
+    ['no odd', 'kg_v', undefined, ['BTTS', 'Yes'], '-'],
+    ['an empty odd', 'ft_0', '', ['FT X'], '-'],
+    ['a zero odd', 'ft_2', 0, ['FT 2'], '-'],
+    ['a key the catalog lacks', 'no_such_market', '3', ['no such market'], '3'],
+  ])('%s', (_name, guess, odd, labels, shown) => {
+    renderKit(<GuessOddCard guess={guess} odd={odd} />);
+    for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  test("the caller's height and fill win over the chip's own", () => {
+    renderKit(<GuessOddCard guess="ft_1" odd="1.5" height={28} backgroundColour="neutral.100" />);
+    const style = flat(outerBox('FT 1').props.style);
+    expect(style.height).toBe(28);
+    expect(style.backgroundColor).toBe('#FAFAFA');
+  });
+});
+
+describe('BasketballGuessOddCard', () => {
+  beforeEach(() => {
+    i18n.locale = 'en';
+  });
+
+  test('short and long labels of a home win', () => {
+    const { rerender } = renderKit(<BasketballGuessOddCard oddData={homeWin} />);
+    expect(screen.getByText('MR (Incl. OT)')).toBeTruthy();
+    expect(screen.getByText('Home')).toBeTruthy();
+    expect(flat(outerBox('MR (Incl. OT)').props.style).height).toBe(40);
+    rerender(<BasketballGuessOddCard oddData={homeWin} showLong />);
+    expect(screen.getByText('Match Result (Incl. OT)')).toBeTruthy();
+    expect(screen.getByText('Home Wins')).toBeTruthy();
+  });
+
+  test.each([
+    ['the market odd with two decimals', undefined, '1.90'],
+    ['a given odd as it stands', '1.9', '1.9'],
+    ['an empty given odd falls back to the market odd', '', '1.90'],
+  ])('%s', (_name, odd, shown) => {
+    renderKit(<BasketballGuessOddCard oddData={homeWin} odd={odd} />);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  test('no market and no odd: "-" on both sides, 36 high', () => {
+    renderKit(<BasketballGuessOddCard />);
+    const dashes = screen.getAllByText('-');
+    expect(dashes).toHaveLength(2);
+    expect(flat(hostParent(hostParent(dashes[0])).props.style).height).toBe(36);
+  });
+});

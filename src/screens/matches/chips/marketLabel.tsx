@@ -1,0 +1,28 @@
+import type { ColorToken } from '../../../core/theme/palette';
+import { Text } from '../../../ui/Text';
+
+/** A catalog value for a market: one text, or a two-part list (market group, then outcome). */
+export type ChipLabel = string | readonly unknown[];
+
+export const isTwoPart = (label: ChipLabel): label is readonly unknown[] => Array.isArray(label);
+
+/** The label column of a chip: two lines for a two-part value, else one. */
+export function MarketLabelLines({ label, color }: { label: ChipLabel; color: ColorToken }) {
+  if (isTwoPart(label)) {
+    return (
+      <>
+        <Text variant="caption1" size="xs" color={color}>
+          {String(label[0] ?? '')}
+        </Text>
+        <Text variant="body" size="xs" fontWeight="500" color={color}>
+          {String(label[1] ?? '')}
+        </Text>
+      </>
+    );
+  }
+  return (
+    <Text variant="body" size="xs" fontWeight="500" color={color}>
+      {label}
+    </Text>
+  );
+}

@@ -1,0 +1,57 @@
+import { FlashList } from '@shopify/flash-list';
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { AdPlacement } from '../../../core/services/ads/adIds';
+import { BannerAdComponent } from '../../../core/services/ads/BannerAdComponent';
+import { useTranslation } from '../../../core/text/useTranslation';
+import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '../../../ui/layout';
+import { EmptyDay } from './EmptyDay';
+import { usePagedRows } from './usePagedRows';
+
+type DayListProps<T extends { adType?: AdPlacement }> = {
+  day: readonly T[];
+  visible: readonly T[];
+  renderCard: (item: T) => ReactElement;
+  keyOf: (item: T) => string;
+};
+
+const Gap = () => <View style={styles.gap} />;
+
+/** A day's match cards, 10 more as the end comes near, each marked card followed by its banner. */
+export function DayList<T extends { adType?: AdPlacement }>({
+  day,
+  visible,
+  renderCard,
+  keyOf,
+}: DayListProps<T>) {
+  const { i18n } = useTranslation();
+  const { rows, loadMore } = usePagedRows(visible);
+
+  if (day.length === 0) return <EmptyDay text={i18n.t('matches.emtpy_date')} />;
+  if (visible.length === 0) return <EmptyDay text={i18n.t('matches.no_search')} />;
+
+  return (
+    <FlashList
+      testID="fixtures-list"
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={({ item }) => (
+        <View>
+          {renderCard(item)}
+          {item.adType ? <BannerAdComponent type={item.adType} marginTop={14} /> : null}
+        </View>
+      )}
+      ItemSeparatorComponent={Gap}
+      onEndReached={loadMore}
+      onEndReachedThreshold={0.8}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: DEFAULT_SCREEN_HORIZONTAL_PADDING, paddingVertical: 20 },
+  gap: { height: 14 },
+});

@@ -1,0 +1,43 @@
+// Small fixtures for the Matches tests: kick-offs relative to the device's current day.
+import { DateTime } from 'luxon';
+
+import type { BasketballMatch, Fixture } from '../../core/api/types';
+
+/** A UTC SQL date-time for local noon `days` from today. */
+export const utcNoon = (days: number): string =>
+  DateTime.local().startOf('day').plus({ days, hours: 12 }).toUTC().toFormat('yyyy-MM-dd HH:mm:ss');
+
+export const fixture = (id: number, overrides: Partial<Fixture> = {}): Fixture => ({
+  id,
+  group_id: `g${id}`,
+  fixture_id: id,
+  league_name: 'TSL',
+  home_name: `Home ${id}`,
+  away_name: `Away ${id}`,
+  date_time: utcNoon(0),
+  o_ft_1: 1.5,
+  o_ft_0: 3.2,
+  o_ft_2: 5.1,
+  ...overrides,
+});
+
+export const basketballMatch = (
+  id: number,
+  overrides: Partial<BasketballMatch['match']> = {},
+  odds: BasketballMatch['odds'] = [
+    { odd_name_typeId: 1, outcome_name: '1', outcome_odd: 1.4 },
+    { odd_name_typeId: 1, outcome_name: '2', outcome_odd: 2.75 },
+  ],
+): BasketballMatch => ({
+  match: {
+    id,
+    match_id: id,
+    home_name: `Home ${id}`,
+    away_name: `Away ${id}`,
+    league_id: 98,
+    league_name: 'Server League',
+    match_time: utcNoon(0),
+    ...overrides,
+  },
+  odds,
+});
