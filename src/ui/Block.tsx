@@ -18,6 +18,8 @@ export type BlockProps = DesignProps & {
   borderColor?: ColorToken;
   onLayout?: (event: LayoutChangeEvent) => void;
   style?: StyleProp<ViewStyle>;
+  /** Names the box for tests (and `data-testid` on web). */
+  testID?: string;
   children?: ReactNode;
 };
 
@@ -35,6 +37,7 @@ export function Block(props: BlockProps) {
     borderColor,
     onLayout,
     style,
+    testID,
     children,
   } = props;
   const [background, border] = useThemeColor([
@@ -59,13 +62,14 @@ export function Block(props: BlockProps) {
         onPress={() => runPressWithEvent(onPress, pressEvent)}
         onLongPress={onLongPress}
         onLayout={onLayout}
+        testID={testID}
       >
         {children}
       </TouchableOpacity>
     );
   }
   return (
-    <View style={composed} onLayout={onLayout}>
+    <View style={composed} onLayout={onLayout} testID={testID}>
       {children}
     </View>
   );
