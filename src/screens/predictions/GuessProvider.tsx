@@ -1,11 +1,11 @@
+import { memo } from 'react';
+
 import { useAImotorStore } from '../../core/state/stores';
-import { useTranslation } from '../../core/text/useTranslation';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { GuessesBasketball } from './basketball/GuessesBasketball';
+import { Guesses } from './football/Guesses';
 
 /** The Predictions tab: the basketball or the football predictions, after the chosen sport. */
-export function GuessProvider() {
-  const { i18n } = useTranslation();
+export const GuessProvider = memo(function GuessProvider() {
   const sportType = useAImotorStore((store) => store.sportType);
-  const testID = sportType === 'basketball' ? 'basketball-guesses' : 'football-guesses';
-  return <PlaceholderScreen testID={testID} title={i18n.t('common.guesses')} />;
-}
+  return sportType === 'basketball' ? <GuessesBasketball /> : <Guesses />;
+});

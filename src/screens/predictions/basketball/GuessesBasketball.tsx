@@ -1,0 +1,54 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { memo, useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Routes, type RootStackParamList } from '../../../app/routes';
+import { useTranslation } from '../../../core/text/useTranslation';
+import { Header } from '../../../ui/headers/Header';
+import { ScreenContainer } from '../../../ui/ScreenContainer';
+import { AnimatedTabbar } from '../../../ui/tabs/AnimatedTabbar';
+import { TUTORIAL_KEYS, getVideoUrl } from '../../../ui/tutorial/tutorialVideos';
+import { buildDayTabs, dayTabDates, TODAY_TAB_INDEX } from '../shared/dayTabs';
+import { HeaderIconSlot } from '../shared/HeaderSlots';
+import { BasketballGuessList } from './BasketballGuessList';
+
+/** The basketball side of the Predictions tab: one engine, a day per tab. */
+export const GuessesBasketball = memo(function GuessesBasketball() {
+  const { i18n } = useTranslation();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+
+  // Built once per mount; each list follows the stored predictions by itself.
+  const [tabs] = useState(() =>
+    buildDayTabs(dayTabDates(i18n), (date) => <BasketballGuessList date={date} />),
+  );
+
+  const onPressInfo = useCallback(() => {
+    navigation.navigate(Routes.BROWSER, { uri: getVideoUrl(TUTORIAL_KEYS.BASKETBALL, i18n.locale) });
+  }, [navigation, i18n]);
+
+  return (
+    <ScreenContainer>
+      <View testID="screen-basketball-guesses" style={styles.fill}>
+        <Header
+          title={i18n.t('guesses.vantelo_guess')}
+          renderLeft={() => (
+            <HeaderIconSlot
+              testID="basketball-guesses-info"
+              name="o:info"
+              align="left"
+              onPress={onPressInfo}
+            />
+          )}
+        />
+        <AnimatedTabbar
+          tabs={tabs}
+          initialTabIndex={TODAY_TAB_INDEX}
+          scrollable={false}
+          paddingHorizontal={0}
+        />
+      </View>
+    </ScreenContainer>
+  );
+});
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,69 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { memo, useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BannerAdComponent } from '../../../core/services/ads/BannerAdComponent';
+import type { NewGuess } from '../../../core/services/predictions/types';
+import { useNewGuessHook } from '../../../core/services/predictions/useNewGuessHook';
+import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '../../../ui/layout';
+import { EmptyDate } from '../shared/EmptyDate';
+import { usePagedList } from '../shared/usePagedList';
+import NewGuessCard from './NewGuessCard';
+import { orderGuessDay, type ListGuess } from './sortGuesses';
+
+export type GuessListProps = {
+  guesses?: readonly NewGuess[];
+  date: string;
+  sortType: string;
+};
+
+const keyOf = (item: ListGuess) => String(item.match.id);
+const Separator = () => <View style={styles.separator} />;
+
+/** One day of football predictions, 10 cards at a time. */
+export const GuessList = memo(function GuessList({ guesses, date, sortType }: GuessListProps) {
+  const { percentageAddition, percentageAdditionByDate } = useNewGuessHook();
+  const ordered = useMemo(() => orderGuessDay(guesses, sortType), [guesses, sortType]);
+  const { shown, onEndReached } = usePagedList(ordered);
+  // The own engine's figure whatever engine is chosen: the card applies it to the own engine only.
+  const addition = percentageAdditionByDate[date] || percentageAddition;
+
+  const renderItem = useCallback<ListRenderItem<ListGuess>>(
+    ({ item }) => (
+      <View testID={`guess-row-${String(item.match.id)}`}>
+        <NewGuessCard guessData={item} fill percentageAddition={addition} />
+        {item.match.adType ? <BannerAdComponent type={item.match.adType} marginTop={14} /> : null}
+      </View>
+    ),
+    [addition],
+  );
+
+  if (ordered.length === 0) {
+    return (
+      <View testID={`guess-list-${date}`} style={styles.fill}>
+        <EmptyDate />
+      </View>
+    );
+  }
+  return (
+    <View testID={`guess-list-${date}`} style={styles.fill}>
+      <FlashList
+        testID={`guess-list-${date}-rows`}
+        data={shown}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        extraData={addition}
+        onEndReached={onEndReached}
+        ItemSeparatorComponent={Separator}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: DEFAULT_SCREEN_HORIZONTAL_PADDING, paddingVertical: 20 },
+  separator: { height: 14 },
+});

@@ -1,0 +1,132 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { Routes, type RootStackParamList } from '../../../app/routes';
+import { LocalStorageType } from '../../../core/state/storageKeys';
+import { useAImotorStore, type AIType } from '../../../core/state/stores';
+import { useTranslation } from '../../../core/text/useTranslation';
+import type { SelectableItem } from '../../../ui/sheets/selection';
+import { TUTORIAL_KEYS, getVideoUrl } from '../../../ui/tutorial/tutorialVideos';
+import { useTutorialHook } from '../../../ui/tutorial/useTutorialHook';
+import type { SortType } from './sortGuesses';
+
+const SORT_TYPES: readonly SortType[] = ['risk', 'time_desc', 'time_asc'];
+const isSortType = (key: string): key is SortType => (SORT_TYPES as readonly string[]).includes(key);
+const isAIType = (key: string): key is AIType => key === 'vantelo' || key === 'gpt';
+
+async function readModelModal(): Promise<string | null> {
+  try {
+    return await AsyncStorage.getItem(LocalStorageType.MODEL_MODAL);
+  } catch {
+    return null;
+  }
+}
+
+/** The football predictions screen: its sheets, its sort and the first-visit offers. */
+export function useGuessesHook() {
+  const { i18n, language } = useTranslation();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const aiType = useAImotorStore((store) => store.aiType);
+  const setAIType = useAImotorStore((store) => store.setAIType);
+  const { canTutorialShown, setTutorialShown } = useTutorialHook(TUTORIAL_KEYS.GUESSES);
+
+  const [sortOpened, setSortOpened] = useState(false);
+  const [sortType, setSortType] = useState<SortType>('risk');
+  const [aiModalOpened, setAIModalOpened] = useState(false);
+  const [tutotialModalOpened, setTutotialModalOpened] = useState(false);
+  const [engineStepDone, setEngineStepDone] = useState(false);
+
+  // The engine sheet is offered once per install; the tutorial offer waits until it is out of the way.
+  useEffect(() => {
+    let alive = true;
+    void readModelModal().then((stored) => {
+      if (!alive) return;
+      if (stored !== null) {
+        setEngineStepDone(true);
+        return;
+      }
+      setAIModalOpened(true);
+      AsyncStorage.setItem(LocalStorageType.MODEL_MODAL, 'true').catch(() => undefined);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  // Opened in the drawing that makes it due; the mark is stored right after.
+  const [tutorialOffered, setTutorialOffered] = useState(false);
+  if (engineStepDone && canTutorialShown && !tutorialOffered) {
+    setTutorialOffered(true);
+    setTutotialModalOpened(true);
+  }
+  useEffect(() => {
+    if (tutorialOffered) setTutorialShown();
+  }, [tutorialOffered, setTutorialShown]);
+
+  const listItems = useMemo<SelectableItem[]>(
+    () => SORT_TYPES.map((key) => ({ key, value: i18n.t(`guesses.sort.${key}`) })),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the texts follow the language
+    [i18n, language],
+  );
+  const aiTypeListItems = useMemo<SelectableItem[]>(
+    () => [
+      {
+        key: 'vantelo',
+        value: i18n.t('guesses.vantelo_guess'),
+        description: i18n.t('guesses.vantelo_subtitle'),
+      },
+      { key: 'gpt', value: i18n.t('guesses.gpt_guess'), description: i18n.t('guesses.gpt_guess_subtitle') },
+    ],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the texts follow the language
+    [i18n, language],
+  );
+  const selectedListItem = useMemo<SelectableItem>(() => ({ key: sortType, value: '' }), [sortType]);
+  const selectedAIModel = useMemo<SelectableItem>(() => ({ key: aiType, value: '' }), [aiType]);
+  const headerTitle = i18n.t(aiType !== 'vantelo' ? 'guesses.gpt_guess' : 'guesses.vantelo_guess');
+
+  const onPressInfo = useCallback(() => {
+    navigation.navigate(Routes.BROWSER, { uri: getVideoUrl(TUTORIAL_KEYS.GUESSES, i18n.locale) });
+  }, [navigation, i18n]);
+
+  const openSortModal = useCallback(() => setSortOpened(true), []);
+  const closeSortModal = useCallback(() => setSortOpened(false), []);
+  const onSelectSortType = useCallback((item: SelectableItem) => {
+    if (isSortType(item.key)) setSortType(item.key);
+    setSortOpened(false);
+  }, []);
+
+  const openAIModal = useCallback(() => setAIModalOpened(true), []);
+  const closeAIModal = useCallback(() => {
+    setAIModalOpened(false);
+    setEngineStepDone(true);
+  }, []);
+  const onChangeAIType = useCallback(
+    (item: SelectableItem) => {
+      if (isAIType(item.key)) setAIType(item.key);
+      closeAIModal();
+    },
+    [setAIType, closeAIModal],
+  );
+
+  return {
+    sortOpened,
+    selectedListItem,
+    listItems,
+    sortType,
+    headerTitle,
+    aiModalOpened,
+    aiTypeListItems,
+    selectedAIModel,
+    aiType,
+    tutotialModalOpened,
+    setTutotialModalOpened,
+    onPressInfo,
+    openAIModal,
+    closeAIModal,
+    onChangeAIType,
+    openSortModal,
+    closeSortModal,
+    onSelectSortType,
+  };
+}
