@@ -6,7 +6,12 @@ const SPORT_KEY = 'general-persisted-store-1';
 const startIn = async (page, appUrl, { sport = 'football', scheme = 'light' } = {}) => {
   await page.emulateMedia({ colorScheme: scheme });
   await page.addInitScript(
-    ([key, value]) => localStorage.setItem(key, value),
+    ([key, value]) => {
+      localStorage.setItem(key, value);
+      // The first visit's engine sheet and tutorial are not what this walk is about.
+      localStorage.setItem('@model_modal', 'true');
+      localStorage.setItem('@tutorial', JSON.stringify({ guesses: true }));
+    },
     [SPORT_KEY, JSON.stringify({ state: { aiType: 'vantelo', sportType: sport }, version: 0 })],
   );
   await page.goto(appUrl);
