@@ -197,7 +197,8 @@ export const basketballGuessRows = (g: BasketballGame): BasketballGuess[] =>
   g.picks.map((pick, i) => ({
     ...pick.odd,
     id: g.id * 10 + i,
-    match_id: g.match_id,
+    // Predictions point at their match by the match record's `id` (the app looks them up that way).
+    match_id: g.id,
     match_time: toUtcSql(g.tipoff),
     home_name: g.home,
     away_name: g.away,
