@@ -1,24 +1,46 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
-import { useInterAdHook } from '../../core/services/ads/useInterAdHook';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { Spinner } from '../../ui/buttons/Spinner';
+import { ScreenContainer } from '../../ui/ScreenContainer';
+import { AnimatedTabbar } from '../../ui/tabs/AnimatedTabbar';
+import { TutorialModal } from '../../ui/tutorial/TutorialModal';
+import { TUTORIAL_KEYS } from '../../ui/tutorial/tutorialVideos';
+import { useMatchDetailTabs } from './detail/matchDetailTabs';
+import { useMatchDetailHook } from './detail/useMatchDetailHook';
+import { BottomGuess } from './guessBar/BottomGuess';
+import { MatchDetailHeader } from './MatchDetailHeader';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MATCH_DETAIL'>;
 
-/** The football match detail; every opening counts towards the interstitial rule. */
+/** The football match detail: header, related / statistics / odds tabs and the prediction bar. */
 export function MatchDetail({ route }: Props) {
   const match = route.params?.data;
-  const { showAd } = useInterAdHook();
-  useEffect(() => {
-    void showAd();
-  }, [showAd]);
+  const { loading, tutorialOpened, setTutorialOpened } = useMatchDetailHook({ fixture: match });
+  const tabs = useMatchDetailTabs(match);
+
   return (
-    <PlaceholderScreen
-      testID="match-detail"
-      title={`${match?.home_name ?? ''} - ${match?.away_name ?? ''}`}
-      back
-    />
+    <ScreenContainer>
+      <View testID="screen-match-detail" style={styles.fill}>
+        <Spinner loading={loading} testID="match-detail-spinner" />
+        <MatchDetailHeader match={match} />
+        <View style={styles.tabs}>
+          <AnimatedTabbar tabs={tabs} tabBgColor="transparent" paddingHorizontal={0} />
+        </View>
+        <BottomGuess match={match} />
+        <TutorialModal
+          tutorialKey={TUTORIAL_KEYS.DETAIL}
+          isVisible={tutorialOpened}
+          onClose={() => setTutorialOpened(false)}
+        />
+      </View>
+    </ScreenContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // Pulled up so the strip lies over the lower edge of the header picture.
+  tabs: { flex: 1, marginTop: -40 },
+});

@@ -1,0 +1,135 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { ActivityIndicator, Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Routes, type RootStackParamList } from '../../app/routes';
+import type { Fixture } from '../../core/api/types';
+import { useFavoriteHook } from '../../core/services/favorites/useFavoriteHook';
+import { getLeagueName } from '../../core/services/leagueTables';
+import { useTranslation } from '../../core/text/useTranslation';
+import { useTheme } from '../../core/theme/useTheme';
+import { useThemeColor } from '../../core/theme/useThemeColor';
+import { Block } from '../../ui/Block';
+import { Icon } from '../../ui/icons/Icon';
+import { Image } from '../../ui/Image';
+import { ImageAssets } from '../../ui/ImageAssets';
+import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '../../ui/layout';
+import { Text } from '../../ui/Text';
+import { getVideoUrl, TUTORIAL_KEYS } from '../../ui/tutorial/tutorialVideos';
+import { detailKickOffText } from './detail/kickOff';
+
+// Read once: the header does not follow later changes of the window size.
+const HEADER_WIDTH = Dimensions.get('window').width;
+const HEADER_HEIGHT = HEADER_WIDTH * (39 / 70);
+
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+
+export type MatchDetailHeaderProps = {
+  match: Pick<Fixture, 'group_id' | 'league_name' | 'home_name' | 'away_name' | 'date_time'>;
+};
+
+/** The favourite star, or a small indicator while a toggle and its reload run. */
+function FavoriteStar({ groupId }: { groupId: Fixture['group_id'] }) {
+  const { isFav, onPressFav, loading } = useFavoriteHook();
+  const [tint] = useThemeColor(['yellow.600']);
+  if (loading) return <ActivityIndicator testID="match-detail-fav-loading" size="small" color={tint} />;
+  const starred = isFav(groupId);
+  return (
+    <Pressable
+      testID="match-detail-fav"
+      accessibilityRole="button"
+      accessibilityState={{ selected: starred }}
+      hitSlop={5}
+      onPress={() => void onPressFav(groupId)}
+    >
+      <Icon name={starred ? 's:star' : 'o:star'} color="yellow.600" size={26} />
+    </Pressable>
+  );
+}
+
+/** League, teams and kick-off over the detail picture, with back, tutorial and favourite controls. */
+export function MatchDetailHeader({ match }: MatchDetailHeaderProps) {
+  const navigation = useNavigation<Navigation>();
+  const insets = useSafeAreaInsets();
+  const { isDarkMode } = useTheme();
+  const { i18n, language } = useTranslation();
+
+  const openTutorial = () =>
+    navigation.navigate(Routes.BROWSER, { uri: getVideoUrl(TUTORIAL_KEYS.GUESSES, language) });
+
+  return (
+    <View style={{ width: HEADER_WIDTH, height: HEADER_HEIGHT }}>
+      <Image
+        source={isDarkMode ? ImageAssets.match_detail_bg_dark : ImageAssets.match_detail_bg_light}
+        style={styles.background}
+        resizeMode="stretch"
+      />
+      <View
+        style={[
+          styles.topRow,
+          { paddingTop: insets.top || 16, paddingHorizontal: DEFAULT_SCREEN_HORIZONTAL_PADDING },
+        ]}
+      >
+        <Pressable
+          testID="match-detail-back"
+          accessibilityRole="button"
+          hitSlop={5}
+          onPress={() => navigation.goBack()}
+        >
+          <Icon name="o:arrow_left" color="neutral.900" />
+        </Pressable>
+        <Block flexDirection="row" alignItems="center" gap={12}>
+          <Pressable testID="match-detail-info" accessibilityRole="button" hitSlop={5} onPress={openTutorial}>
+            <Icon name="o:info" size={22} strokeWidth={1} color="neutral.900" />
+          </Pressable>
+          <FavoriteStar groupId={match?.group_id} />
+        </Block>
+      </View>
+      <Block alignItems="center" marginTop={-22}>
+        <Block
+          borderRadius={16}
+          borderWidth={1}
+          borderColor="blue.400"
+          paddingHorizontal={12}
+          paddingVertical={4}
+        >
+          <Text testID="match-detail-league" variant="subhead" size="sm" color="blue.400">
+            {getLeagueName(match?.league_name ?? '', i18n)}
+          </Text>
+        </Block>
+        <Block
+          flexDirection="row"
+          alignItems="center"
+          marginTop={16}
+          paddingHorizontal={DEFAULT_SCREEN_HORIZONTAL_PADDING}
+        >
+          <Text testID="match-detail-home" variant="body" size="md" fontWeight="500">
+            {match?.home_name ?? ''}
+          </Text>
+          <Text variant="body" size="md" marginHorizontal={6}>
+            VS
+          </Text>
+          <Text testID="match-detail-away" variant="body" size="md" fontWeight="500">
+            {match?.away_name ?? ''}
+          </Text>
+        </Block>
+        <Text
+          testID="match-detail-kick-off"
+          variant="subhead"
+          size="sm"
+          marginTop={4}
+          color={isDarkMode ? 'dark.100/50' : 'primary.900'}
+        >
+          {detailKickOffText(match?.date_time, language)}
+        </Text>
+      </Block>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', zIndex: -1 },
+  // Above the centred block, which is pulled up beneath it.
+  topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', zIndex: 1 },
+});

@@ -1,0 +1,101 @@
+import type {
+  BasketballMatch,
+  BasketballStatisticEntry,
+  TeamComparisonBasketball,
+} from '../../../../core/api/types';
+import { BASKETBALL_ODD_TYPES, type Translator } from '../../../../core/services/leagueTables';
+import type { StatisticCardModel, StatisticSide } from '../../statistics/types';
+
+export type StatisticPair = { home: BasketballStatisticEntry; away?: BasketballStatisticEntry };
+
+const shownTypes = new Set(BASKETBALL_ODD_TYPES);
+const HANDICAP_TYPES = new Set([2, 7]);
+const BOUND_TYPES = new Set([3, 8, 9, 10]);
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Pairs of the home and away entry under each key, by market type; other types are left out. */
+export function getGroupedStatistics(comparison: TeamComparisonBasketball): Map<number, StatisticPair[]> {
+  const grouped = new Map<number, StatisticPair[]>();
+  const home = isRecord(comparison?.homeStatistics) ? comparison.homeStatistics : {};
+  const away = isRecord(comparison?.awayStatistics) ? comparison.awayStatistics : {};
+  // Object key order: whole-number keys ascending, then the rest as received.
+  for (const key of Object.keys(home)) {
+    const entry = home[key];
+    const type = entry?.odd?.odd_name_typeId;
+    if (typeof type !== 'number' || !shownTypes.has(type)) continue;
+    const pair: StatisticPair = { home: entry, away: isRecord(away[key]) ? away[key] : undefined };
+    const list = grouped.get(type);
+    if (list) list.push(pair);
+    else grouped.set(type, [pair]);
+  }
+  return grouped;
+}
+
+/** The line of a handicap or total; 0 when there is none or it cannot be read. */
+const lineOf = (entry: BasketballStatisticEntry): number => {
+  const line = Number(entry.odd.odd_type ?? 0);
+  return Number.isFinite(line) ? line : 0;
+};
+
+/**
+ * Rows with a line go highest line first; a row without one ties with every other row, so it keeps its
+ * place and the lined rows are ordered among the places they held.
+ */
+function sortByLine(pairs: readonly StatisticPair[]): StatisticPair[] {
+  const sorted = [...pairs];
+  const slots = sorted.flatMap((pair, index) => (lineOf(pair.home) !== 0 ? [index] : []));
+  const lined = slots.map((index) => sorted[index]).sort((a, b) => lineOf(b.home) - lineOf(a.home));
+  slots.forEach((slot, i) => {
+    sorted[slot] = lined[i];
+  });
+  return sorted;
+}
+
+/** The outcome half of a two-part catalog text (or the text itself when it has one part). */
+const outcomePart = (value: unknown): string => {
+  if (Array.isArray(value)) return String(value[1] ?? value[0] ?? '');
+  return typeof value === 'string' ? value : '';
+};
+
+function rowDescription(type: number, outcome: string, line: number, translator: Translator): string {
+  const path = `basketball_guess.id_${type}_${outcome}`;
+  if (line !== 0 && HANDICAP_TYPES.has(type)) {
+    const handicap = line < 0 ? `0 - ${Math.abs(line)}` : `${Math.abs(line)} - 0`;
+    return `${handicap} | ${outcomePart(translator.t(path, { handikap: handicap }))}`;
+  }
+  if (line !== 0 && BOUND_TYPES.has(type)) return outcomePart(translator.t(path, { bound: String(line) }));
+  // Without a line a "{{bound}}" placeholder reads as nothing; the space it leaves goes too.
+  return outcomePart(translator.t(path)).trim();
+}
+
+const side = (entry: BasketballStatisticEntry | undefined): StatisticSide | undefined =>
+  entry ? { count: Number(entry.count) || 0, total: Number(entry.total) || 0 } : undefined;
+
+/** One card per market type that has pairs, ascending by type. */
+export function buildStatisticCards(
+  comparison: TeamComparisonBasketball | null | undefined,
+  match: BasketballMatch,
+  translator: Translator,
+): StatisticCardModel[] {
+  if (!comparison) return [];
+  const grouped = getGroupedStatistics(comparison);
+  return [...grouped.keys()]
+    .sort((a, b) => a - b)
+    .map((type) => ({
+      title: translator.t(`basketball_stats.id_${type}`),
+      home_name: match.match?.home_name ?? '',
+      away_name: match.match?.away_name ?? '',
+      rows: sortByLine(grouped.get(type) ?? []).map((pair) => {
+        const line = lineOf(pair.home);
+        const outcome = pair.home.odd.outcome_name ?? '';
+        return {
+          key: `${type}_${outcome}_${line !== 0 ? line : ''}`,
+          left: side(pair.home) ?? { count: 0, total: 0 },
+          right: side(pair.away),
+          desc: rowDescription(type, outcome, line, translator),
+        };
+      }),
+    }));
+}

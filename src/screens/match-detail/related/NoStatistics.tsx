@@ -1,0 +1,21 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useTranslation } from '../../../core/text/useTranslation';
+import { Image } from '../../../ui/Image';
+import { ImageAssets } from '../../../ui/ImageAssets';
+import { Text } from '../../../ui/Text';
+
+/** The picture and text shown where a match has no statistics to show. */
+export function NoStatistics({ marginTop, testID }: { marginTop: number; testID?: string }) {
+  const { i18n } = useTranslation();
+  return (
+    <View testID={testID} style={[styles.box, { marginTop }]}>
+      <Image source={ImageAssets.empty_date} width={130} height={72} />
+      <Text center marginTop={20} marginHorizontal={50}>
+        {i18n.t('matches.no_statistic')}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { alignItems: 'center' } });

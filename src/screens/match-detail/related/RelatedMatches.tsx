@@ -1,0 +1,158 @@
+// Usage: <RelatedMatchesTab data={fixture} /> as a non-scrolling tab page; it scrolls its own list.
+import { FlashList } from '@shopify/flash-list';
+import { memo, useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { UnionMatch } from '../../../core/api/types';
+import { BannerAdComponent } from '../../../core/services/ads/BannerAdComponent';
+import { useTranslation } from '../../../core/text/useTranslation';
+import { Block } from '../../../ui/Block';
+import { Button } from '../../../ui/buttons/Button';
+import { Spinner } from '../../../ui/buttons/Spinner';
+import { Display } from '../../../ui/Display';
+import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '../../../ui/layout';
+import { SelectableBottomSheet } from '../../../ui/sheets/SelectableBottomSheet';
+import { Text } from '../../../ui/Text';
+import { Filters } from './Filters';
+import { selectedLeaguesLine } from './leagueSelection';
+import { NoStatistics } from './NoStatistics';
+import { RelatedMatchCard } from './RelatedMatchCard';
+import { Statistics } from './Statistics';
+import { useRelatedMatchesHook, type RelatedMatchesInput } from './useRelatedMatchesHook';
+
+export type RelatedMatchesProps = { data: RelatedMatchesInput };
+
+const keyOf = (match: UnionMatch) => String(match.id);
+const RowGap = () => <View style={styles.rowGap} />;
+
+type ListHeaderProps = { unions?: Readonly<Record<string, number>>; count: number };
+
+function ListHeader({ unions, count }: ListHeaderProps) {
+  const { i18n } = useTranslation();
+  return (
+    <View style={styles.header}>
+      <Text variant="subhead" size="md" fontWeight="500" left style={styles.heading}>
+        {i18n.t('related_matches.best_matchers')}
+      </Text>
+      <Statistics unions={unions} />
+      <Text variant="subhead" size="md" fontWeight="500" left style={styles.countHeading}>
+        {`${i18n.t('related_matches.related_matches')} |\u00a0${count}`}
+      </Text>
+      <BannerAdComponent type="related_matches" marginTop={20} />
+    </View>
+  );
+}
+
+/** Past matches whose odds resemble the match's, with how often each outcome came up among them. */
+export const RelatedMatches = memo(function RelatedMatches({ data }: RelatedMatchesProps) {
+  const { i18n } = useTranslation();
+  const {
+    selectedTimeKey,
+    loading,
+    matchResult,
+    selectedLeagues,
+    selectableLeagues,
+    selectedListItems,
+    leageSelectionOpened,
+    setSelectedTimeKey,
+    setLeagueSelectionOpened,
+    onSelectLeague,
+    onCloseLeagueSelection,
+    onPressRelatedMatch,
+  } = useRelatedMatchesHook(data);
+
+  const matches = useMemo(
+    () => (Array.isArray(matchResult?.matches) ? matchResult.matches : []),
+    [matchResult],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: UnionMatch }) => (
+      <View style={styles.inset}>
+        <RelatedMatchCard
+          testID={`related-match-${keyOf(item)}`}
+          match={item}
+          onPress={onPressRelatedMatch}
+        />
+      </View>
+    ),
+    [onPressRelatedMatch],
+  );
+
+  return (
+    <View testID="related-matches" style={styles.fill}>
+      <Filters
+        selectedTimeKey={selectedTimeKey}
+        onSelectFilter={setSelectedTimeKey}
+        eventName="related_match_time_filter_clicked"
+      />
+      <Block
+        flexDirection="row"
+        alignItems="center"
+        marginTop={4}
+        paddingHorizontal={DEFAULT_SCREEN_HORIZONTAL_PADDING}
+      >
+        <Text
+          testID="related-selected-leagues"
+          variant="caption1"
+          size="md"
+          color="neutral.700"
+          left
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={styles.fill}
+        >
+          {selectedLeaguesLine(selectedLeagues, i18n)}
+        </Text>
+        <View testID="related-league-filter" style={styles.filterButton}>
+          <Button
+            variant="bordered"
+            size="sm"
+            text={i18n.t('match_detail.filter')}
+            onPress={() => setLeagueSelectionOpened(true)}
+          />
+        </View>
+      </Block>
+      <Display show={!loading && matches.length === 0}>
+        <NoStatistics testID="related-empty" marginTop={150} />
+      </Display>
+      <Display show={!loading && matches.length > 0}>
+        <View style={styles.fill}>
+          <FlashList
+            testID="related-list"
+            data={matches}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            ItemSeparatorComponent={RowGap}
+            ListHeaderComponent={<ListHeader unions={matchResult?.unions} count={matches.length} />}
+            nestedScrollEnabled
+            contentContainerStyle={styles.listContent}
+          />
+        </View>
+      </Display>
+      <SelectableBottomSheet
+        title={i18n.t('match_detail.filter')}
+        search
+        data={selectableLeagues}
+        selected={selectedListItems}
+        visible={leageSelectionOpened}
+        onSelect={onSelectLeague}
+        onClose={onCloseLeagueSelection}
+      />
+      <Spinner loading={loading} testID="related-loading" />
+    </View>
+  );
+});
+
+/** The related-matches tab page, under the name the detail screen's tab strip uses. */
+export const RelatedMatchesTab = RelatedMatches;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  filterButton: { marginLeft: 10 },
+  inset: { paddingHorizontal: DEFAULT_SCREEN_HORIZONTAL_PADDING },
+  header: { paddingBottom: 20 },
+  heading: { marginBottom: 20, paddingHorizontal: DEFAULT_SCREEN_HORIZONTAL_PADDING },
+  countHeading: { marginTop: 20, paddingHorizontal: DEFAULT_SCREEN_HORIZONTAL_PADDING },
+  listContent: { paddingTop: 20 },
+  rowGap: { height: 12 },
+});
