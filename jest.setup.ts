@@ -75,15 +75,41 @@ jest.mock('react-native-onesignal', () => ({
 }));
 jest.mock('@react-native-firebase/auth', () => {
   const auth: { currentUser: unknown } = { currentUser: null };
+  // A signed-in user whose e-mail is not verified yet; tests override the calls they care about.
+  const signIn = async () => {
+    const user = { uid: 'firebase-uid', emailVerified: false };
+    auth.currentUser = user;
+    return { user };
+  };
   return {
     getAuth: () => auth,
     signOut: jest.fn(async () => {
       auth.currentUser = null;
     }),
+    signInWithEmailAndPassword: jest.fn(signIn),
+    createUserWithEmailAndPassword: jest.fn(signIn),
+    signInWithCredential: jest.fn(signIn),
+    sendEmailVerification: jest.fn(async () => undefined),
+    sendPasswordResetEmail: jest.fn(async () => undefined),
+    getIdToken: jest.fn(async () => 'firebase-id-token'),
+    GoogleAuthProvider: { credential: jest.fn((idToken: string) => ({ providerId: 'google.com', idToken })) },
+    AppleAuthProvider: {
+      credential: jest.fn((token: string, secret?: string) => ({ providerId: 'apple.com', token, secret })),
+    },
   };
 });
 jest.mock('@react-native-google-signin/google-signin', () => ({
-  GoogleSignin: { signOut: jest.fn(async () => null) },
+  GoogleSignin: {
+    configure: jest.fn(),
+    hasPlayServices: jest.fn(async () => true),
+    getCurrentUser: jest.fn(() => null),
+    signIn: jest.fn(async () => ({ type: 'success', data: { idToken: 'google-id-token' } })),
+    signOut: jest.fn(async () => null),
+  },
+}));
+jest.mock('expo-apple-authentication', () => ({
+  AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },
+  signInAsync: jest.fn(async () => ({ identityToken: 'apple-identity-token' })),
 }));
 jest.mock('@react-native-firebase/analytics', () => {
   const instance = {};
@@ -108,3 +134,14 @@ jest.mock('expo-haptics', () => ({
   NotificationFeedbackType: { Success: 'success', Warning: 'warning', Error: 'error' },
 }));
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+jest.mock('react-native-webview', () => {
+  const { createElement, useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  const reload = jest.fn();
+  // A view holding the props, so tests can fire the web view's callbacks; `__reload` records reloads.
+  const WebView = ({ ref, ...props }: { ref?: unknown } & Record<string, unknown>) => {
+    useImperativeHandle(ref, () => ({ reload }), []);
+    return createElement(View, props);
+  };
+  return { __esModule: true, __reload: reload, WebView, default: WebView };
+});

@@ -76,7 +76,7 @@ export default ({ test }) => {
     const [match] = await api.get('/api/upcoming');
     await page.goto(`${appUrl}?type=match&group_id=${encodeURIComponent(match.group_id)}`);
     await page.getByTestId('screen-match-detail').waitFor(T);
-    await page.getByText(`${match.home_name} - ${match.away_name}`).waitFor(T);
+    await page.getByTestId('match-detail-home').filter({ hasText: match.home_name }).waitFor(T);
     await page.screenshot({ path: 'e2e/shots/deep-link.png' });
     // Back goes to the shell beneath.
     await page.getByTestId('match-detail-back').click();

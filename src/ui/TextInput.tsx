@@ -95,7 +95,8 @@ export function TextInput(props: TextInputProps) {
   ]);
 
   // The outer view always keeps its content at the start, whatever the caller asked for.
-  const { alignItems: _ignoredAlignItems, ...outer } = others;
+  // The field alone carries the test name, so a lookup finds one element.
+  const { alignItems: _ignoredAlignItems, testID: _fieldTestID, ...outer } = others;
   const {
     style: _outerStyle,
     backgroundColour: _outerBackground,

@@ -24,6 +24,15 @@ export const BuildSettings = {
   oneSignalAppId: text(process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID, '00000000-0000-0000-0000-000000000000'),
   facebookAppId: text(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, '000000000000000'),
   googleWebClientId: text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
+  /** Google Sign-In's web client id per platform; each falls back to the shared one. */
+  googleWebClientIdAndroid: text(
+    process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID_ANDROID,
+    text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
+  ),
+  googleWebClientIdIos: text(
+    process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID_IOS,
+    text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
+  ),
   firebaseApiKey: text(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, 'demo-key'),
   firebaseProjectId: text(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID, 'demo-vantelo'),
   /** Host:port of the Auth emulator; empty to talk to the real service. */

@@ -1,8 +1,41 @@
-import { useTranslation } from '../../core/text/useTranslation';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { View } from 'react-native';
 
-/** The password reset screen. */
+import { useTranslation } from '../../core/text/useTranslation';
+import { Button } from '../../ui/buttons/Button';
+import { TextInput } from '../../ui/TextInput';
+import { AuthScreen, authStyles } from './AuthParts';
+import { useForgotPasswordHook } from './useForgotPasswordHook';
+
+/** The password reset screen: the address to send the reset link to. */
 export function ForgotPassword() {
   const { i18n } = useTranslation();
-  return <PlaceholderScreen testID="forgot-password" title={i18n.t('forgot_password.title')} back />;
+  const { email, setEmail, buttonDisabled, loading, onPressSubmit } = useForgotPasswordHook();
+
+  return (
+    <AuthScreen
+      name="forgot-password"
+      title={i18n.t('forgot_password.title')}
+      subtitle={i18n.t('forgot_password.subtitle')}
+    >
+      <TextInput
+        testID="forgot-password-email"
+        label={i18n.t('forgot_password.email')}
+        placeholder={i18n.t('forgot_password.enter_email')}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        value={email}
+        onChangeText={setEmail}
+        style={authStyles.field}
+      />
+      <View testID="forgot-password-submit">
+        <Button
+          text={i18n.t('forgot_password.reset_password')}
+          size="md"
+          disabled={buttonDisabled}
+          loading={loading}
+          onPress={onPressSubmit}
+        />
+      </View>
+    </AuthScreen>
+  );
 }

@@ -1,8 +1,98 @@
-import { useTranslation } from '../../core/text/useTranslation';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-/** The sign-in screen. */
+import { useTranslation } from '../../core/text/useTranslation';
+import { Button } from '../../ui/buttons/Button';
+import { Text } from '../../ui/Text';
+import { TextInput } from '../../ui/TextInput';
+import { AuthScreen, authStyles, OrSeparator, SocialBox } from './AuthParts';
+import { useLoginHook } from './useLoginHook';
+
+/** The sign-in screen: e-mail and password, Google, and Apple on iOS. */
 export function Login() {
   const { i18n } = useTranslation();
-  return <PlaceholderScreen testID="login" title={i18n.t('login.signin')} back />;
+  const login = useLoginHook();
+
+  return (
+    <AuthScreen name="login" title={i18n.t('login.title')} subtitle={i18n.t('login.subtitle')}>
+      <TextInput
+        testID="login-email"
+        label={i18n.t('login.email')}
+        placeholder={i18n.t('login.enter_email')}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        value={login.email}
+        onChangeText={login.onChangeEmail}
+        errorText={login.emailError}
+        style={authStyles.field}
+      />
+      <TextInput
+        testID="login-password"
+        label={i18n.t('login.password')}
+        placeholder={i18n.t('login.enter_password')}
+        secureTextEntry
+        value={login.password}
+        onChangeText={login.onChangePassword}
+        errorText={login.passwordError}
+        style={authStyles.field}
+      />
+      <Pressable
+        testID="login-forgot-password"
+        accessibilityRole="link"
+        style={styles.forgot}
+        onPress={login.goToForgotPassword}
+      >
+        <Text variant="subhead" size="md" fontWeight="500">
+          {i18n.t('login.forgot_password')}
+        </Text>
+      </Pressable>
+      <View testID="login-submit">
+        <Button
+          text={i18n.t('login.signin')}
+          size="md"
+          loading={login.signInLoading}
+          onPress={login.onPressSubmit}
+        />
+      </View>
+      <OrSeparator text={i18n.t('login.or')} />
+      <SocialBox
+        testID="login-google"
+        icon="o:google"
+        text={i18n.t('login.sign_in_with_google')}
+        loading={login.googleLoading}
+        onPress={login.signInWithGoogle}
+      />
+      {Platform.OS === 'ios' && (
+        <>
+          <View style={authStyles.gap} />
+          <SocialBox
+            testID="login-apple"
+            icon="o:apple"
+            text={i18n.t('login.sign_in_with_apple')}
+            loading={login.appleSignInLoading}
+            onPress={login.signInWithApple}
+          />
+        </>
+      )}
+      <View style={styles.footer}>
+        <Text variant="subhead" size="md">
+          {`${i18n.t('login.no_account')} `}
+          <Text
+            testID="login-register"
+            variant="subhead"
+            size="md"
+            fontWeight="600"
+            color="orange.500"
+            onPress={login.goToRegister}
+          >
+            {i18n.t('login.register')}
+          </Text>
+        </Text>
+      </View>
+    </AuthScreen>
+  );
 }
+
+const styles = StyleSheet.create({
+  forgot: { alignSelf: 'flex-end', marginTop: -4, marginBottom: 24 },
+  footer: { marginTop: 'auto', paddingTop: 32, alignItems: 'center' },
+});

@@ -1,8 +1,34 @@
-import { useTranslation } from '../../core/text/useTranslation';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { StyleSheet, View } from 'react-native';
 
-/** The odds-analysis tab. */
+import { useTranslation } from '../../core/text/useTranslation';
+import { HeaderWithScrollView } from '../../ui/headers/HeaderWithScrollView';
+import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '../../ui/layout';
+import { ScreenContainer } from '../../ui/ScreenContainer';
+import { InfoCard } from './InfoCard';
+import { SearchCard } from './SearchCard';
+import { SearchResult } from './SearchResult';
+import { useOddSearchHook } from './useOddSearchHook';
+
+/** The odds-analysis tab: past matches whose odds match the ones entered. */
 export function OddSearch() {
   const { i18n } = useTranslation();
-  return <PlaceholderScreen testID="odd-search" title={i18n.t('odd_search.title')} />;
+  const { result, setResult } = useOddSearchHook();
+  return (
+    <ScreenContainer>
+      <View testID="screen-odd-search" style={styles.fill}>
+        <HeaderWithScrollView headerProps={{ title: i18n.t('odd_search.title') }}>
+          <View style={styles.content}>
+            <SearchCard onResultComes={setResult} />
+            <InfoCard text={i18n.t('odd_search.info_text')} marginTop={24} />
+            <SearchResult searchResult={result} />
+          </View>
+        </HeaderWithScrollView>
+      </View>
+    </ScreenContainer>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: DEFAULT_SCREEN_HORIZONTAL_PADDING, paddingBottom: 24 },
+});

@@ -1,8 +1,52 @@
-import { useTranslation } from '../../core/text/useTranslation';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { Linking, Platform, StyleSheet, View } from 'react-native';
 
-/** The update-required screen. */
+import { useTheme } from '../../core/theme/useTheme';
+import { useTranslation } from '../../core/text/useTranslation';
+import { Button } from '../../ui/buttons/Button';
+import { Image } from '../../ui/Image';
+import { ImageAssets } from '../../ui/ImageAssets';
+import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '../../ui/layout';
+import { ScreenContainer } from '../../ui/ScreenContainer';
+import { Text } from '../../ui/Text';
+import { storePageUrl } from './storePage';
+
+async function openStorePage(): Promise<void> {
+  try {
+    await Linking.openURL(storePageUrl(Platform.OS));
+  } catch {
+    // The screen stays; there is nowhere else to go.
+  }
+}
+
+/** Blocks an outdated app: the only way on is the store page. */
 export function ForceUpdate() {
   const { i18n } = useTranslation();
-  return <PlaceholderScreen testID="force-update" title={i18n.t('force_update.update')} />;
+  const { isDarkMode } = useTheme();
+
+  return (
+    <ScreenContainer safeAreaBottom>
+      <View testID="screen-force-update" style={styles.fill}>
+        <View style={styles.middle}>
+          <Image
+            testID="force-update-robot"
+            source={isDarkMode ? ImageAssets.premium_robot_dark : ImageAssets.premium_robot_light}
+            width={217}
+            height={128}
+          />
+          <Text testID="force-update-description" center marginTop={24}>
+            {i18n.t('force_update.description')}
+          </Text>
+        </View>
+        <View testID="force-update-button" style={styles.bottom}>
+          <Button text={i18n.t('force_update.update')} size="lg" onPress={() => void openStorePage()} />
+        </View>
+      </View>
+    </ScreenContainer>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, paddingHorizontal: DEFAULT_SCREEN_HORIZONTAL_PADDING },
+  middle: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  bottom: { paddingBottom: 16 },
+});

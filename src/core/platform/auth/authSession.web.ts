@@ -1,19 +1,18 @@
-import { getApps } from 'firebase/app';
-import { getAuth, signOut } from 'firebase/auth';
+import { signOut } from 'firebase/auth';
 
 import type { AuthSession } from './index';
+import { webAuth } from './webAuth';
 
-// In the browser Google sign-in runs through Firebase itself, so signing out of Firebase is all.
-// Only apps already started are touched: without one, nobody can be signed in.
+// In the browser only Firebase holds a session. The browser keeps it across reloads, so its stored
+// state is read before deciding whether anyone is signed in.
 export const authSession: AuthSession = {
   signOut: async () => {
-    for (const app of getApps()) {
-      try {
-        const auth = getAuth(app);
-        if (auth.currentUser) await signOut(auth);
-      } catch {
-        // ignored on purpose
-      }
+    try {
+      const auth = webAuth();
+      await auth.authStateReady();
+      if (auth.currentUser) await signOut(auth);
+    } catch {
+      // ignored on purpose
     }
   },
 };

@@ -1,0 +1,23 @@
+// Firebase Authentication failures as catalog text keys; the first matching code wins.
+const FIREBASE_ERROR_TEXTS: readonly (readonly [code: string, textKey: string])[] = [
+  ['auth/user-not-found', 'errors.user-not-found'],
+  ['auth/invalid-email', 'errors.invalid-email'],
+  ['auth/invalid-credential', 'errors.invalid-email-or-password'],
+  ['auth/email-already-in-use', 'errors.email-already-in-use'],
+  ['auth/internal-error', 'errors.internal-error'],
+];
+
+export const UNEXPECTED_ERROR_KEY = 'errors.unexpected';
+
+/** The `code` of a thrown value, when it carries a text one. */
+export function errorCode(error: unknown): string | undefined {
+  if (typeof error !== 'object' || error === null) return undefined;
+  const { code } = error as { code?: unknown };
+  return typeof code === 'string' ? code : undefined;
+}
+
+/** The catalog key of the text shown for a sign-in failure. */
+export function firebaseErrorTextKey(error: unknown): string {
+  const code = errorCode(error);
+  return FIREBASE_ERROR_TEXTS.find(([known]) => known === code)?.[1] ?? UNEXPECTED_ERROR_KEY;
+}

@@ -1,0 +1,270 @@
+import * as FirebaseAuth from '@react-native-firebase/auth';
+import { GoogleSignin } from '@react-native-google-signin/google-signin';
+import { act } from '@testing-library/react-native';
+import * as AppleAuthentication from 'expo-apple-authentication';
+import { Alert } from 'react-native';
+
+import { APIEndpointHelper } from '../../api/ApiEndpointHelper';
+import { SessionHelper } from '../../api/SessionHelper';
+import type { FavoriteItem, User } from '../../api/types';
+import { sha256Hex } from '../../platform/auth/appleNonce';
+import { getToastState } from '../../state/selectors';
+import { i18n } from '../../text/i18n';
+import { AnalyticController } from '../analytics/AnalyticController';
+import { OneSignalController } from '../push/OneSignalController';
+import { deferred, renderWithStore } from '../utils/testing';
+import { firebaseErrorTextKey } from './firebaseErrors';
+import { useAppleSignInHook } from './useAppleSignInHook';
+import { useEmailPasswordSignInHook } from './useEmailPasswordSignInHook';
+import { useGoogleSignInHook } from './useGoogleSignInHook';
+
+jest.mock('@react-navigation/native', () => ({
+  useNavigation: () => ({ getParent: () => undefined, reset: jest.fn() }),
+}));
+
+const account: User = { id: 3, random_id: 'rid-3', fullname: 'Ada', email: 'a@b.c', is_logged_in: true };
+const favorites = [{ group_id: 'g-1' }] as FavoriteItem[];
+
+const api = {
+  login: jest.spyOn(APIEndpointHelper, 'login'),
+  getUser: jest.spyOn(APIEndpointHelper, 'getUser'),
+  getFavorites: jest.spyOn(APIEndpointHelper, 'getFavorites'),
+};
+const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+const analyticsUser = jest.spyOn(AnalyticController, 'setUser').mockImplementation(() => undefined);
+const pushLogin = jest.spyOn(OneSignalController, 'login').mockResolvedValue(undefined);
+const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+const firebase = jest.mocked(FirebaseAuth);
+const google = jest.mocked(GoogleSignin);
+
+beforeEach(() => {
+  // Toasts hide on a timer; fake ones keep them from outliving the test.
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  i18n.locale = 'en';
+  SessionHelper.setSessionToken('anonymous-token');
+  api.login.mockResolvedValue({ token: 'account-token' });
+  api.getUser.mockResolvedValue(account);
+  api.getFavorites.mockResolvedValue(favorites);
+});
+
+function renderEmail() {
+  const onLoginSuccess = jest.fn();
+  return { onLoginSuccess, ...renderWithStore(() => useEmailPasswordSignInHook(onLoginSuccess)) };
+}
+
+afterEach(() => jest.clearAllTimers());
+
+describe('token exchange', () => {
+  it('an e-mail sign-in swaps the token, loads the user, tells analytics and push, then leaves', async () => {
+    const favoritesAnswer = deferred<FavoriteItem[]>();
+    api.getFavorites.mockReturnValueOnce(favoritesAnswer.promise);
+    const { result, store, onLoginSuccess } = renderEmail();
+
+    await act(() => result.current.signIn('a@b.c', 'secret1'));
+
+    expect(firebase.signInWithEmailAndPassword).toHaveBeenCalledWith(expect.anything(), 'a@b.c', 'secret1');
+    expect(firebase.sendEmailVerification).toHaveBeenCalledTimes(1);
+    expect(api.login).toHaveBeenCalledWith('firebase-id-token', 'login');
+    expect(SessionHelper.token).toBe('account-token');
+    expect(store.getState().setting.user).toEqual(account);
+    expect(analyticsUser).toHaveBeenCalledWith(account);
+    expect(pushLogin).toHaveBeenCalledWith('rid-3');
+    expect(onLoginSuccess).toHaveBeenCalledTimes(1);
+    // The favourites are not waited for: the screen has already been left when they arrive.
+    expect(store.getState().fixtures.favorites).toEqual([]);
+    await favoritesAnswer.resolve(favorites);
+    expect(store.getState().fixtures.favorites).toEqual(favorites);
+    expect(result.current.loading).toBe(false);
+
+    // The same unverified account again: the first session is signed out, a second mail goes out.
+    await act(() => result.current.signIn('a@b.c', 'secret1'));
+    expect(firebase.signOut).toHaveBeenCalledTimes(1);
+    expect(firebase.sendEmailVerification).toHaveBeenCalledTimes(2);
+    expect(onLoginSuccess).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['an empty answer', undefined],
+    ['an answer without a token', {}],
+  ])('with %s: the alert, the anonymous session kept, nothing else', async (_case, answer) => {
+    api.login.mockResolvedValueOnce(answer as never);
+    const { result, onLoginSuccess } = renderEmail();
+    await act(() => result.current.signIn('a@b.c', 'secret1'));
+
+    expect(alert).toHaveBeenCalledWith('Error', 'An unexpected error occurred');
+    expect(SessionHelper.token).toBe('anonymous-token');
+    expect(api.getUser).not.toHaveBeenCalled();
+    expect(onLoginSuccess).not.toHaveBeenCalled();
+    expect(result.current.loading).toBe(false);
+  });
+
+  it('a user without random_id gets no push login, the rest goes on; no user at all tells nobody', async () => {
+    api.getUser.mockResolvedValueOnce({ ...account, random_id: '' });
+    const { result, onLoginSuccess } = renderEmail();
+    await act(() => result.current.signIn('a@b.c', 'secret1'));
+    expect(pushLogin).not.toHaveBeenCalled();
+    expect(analyticsUser).toHaveBeenCalledTimes(1);
+    expect(onLoginSuccess).toHaveBeenCalledTimes(1);
+
+    api.getUser.mockResolvedValueOnce(undefined);
+    await act(() => result.current.signIn('a@b.c', 'secret1'));
+    expect(analyticsUser).toHaveBeenCalledTimes(1);
+    expect(SessionHelper.token).toBe('account-token');
+    expect(onLoginSuccess).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('Firebase failures', () => {
+  it.each([
+    ['auth/user-not-found', 'errors.user-not-found'],
+    ['auth/invalid-email', 'errors.invalid-email'],
+    ['auth/invalid-credential', 'errors.invalid-email-or-password'],
+    ['auth/email-already-in-use', 'errors.email-already-in-use'],
+    ['auth/internal-error', 'errors.internal-error'],
+    ['auth/too-many-requests', 'errors.unexpected'],
+    [undefined, 'errors.unexpected'],
+  ])('code %p shows %s', (code, key) => {
+    expect(firebaseErrorTextKey(code === undefined ? new Error('x') : { code })).toBe(key);
+  });
+
+  it('a refused sign-in shows its toast for 3000 ms and exchanges nothing', async () => {
+    firebase.signInWithEmailAndPassword.mockRejectedValueOnce({ code: 'auth/invalid-credential' });
+    const { result, store, onLoginSuccess } = renderEmail();
+    await act(() => result.current.signIn('a@b.c', 'wrong-1'));
+
+    expect(getToastState(store.getState())).toMatchObject({
+      opened: true,
+      type: 'error',
+      text: 'Email address or password is incorrect!',
+    });
+    expect(api.login).not.toHaveBeenCalled();
+    expect(onLoginSuccess).not.toHaveBeenCalled();
+    expect(result.current.loading).toBe(false);
+    // The console line names the code only, never the address or the password.
+    expect(warn.mock.calls.flat().join(' ')).not.toMatch(/a@b\.c|wrong-1/);
+    act(() => jest.advanceTimersByTime(2999));
+    expect(getToastState(store.getState()).opened).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(getToastState(store.getState()).opened).toBe(false);
+  });
+
+  it('account creation exchanges as "register"; a taken address shows its toast', async () => {
+    const { result, store } = renderEmail();
+    await act(() => result.current.createUser('new@b.c', 'secret1'));
+    expect(firebase.signOut).not.toHaveBeenCalled();
+    expect(firebase.sendEmailVerification).toHaveBeenCalledTimes(1);
+    expect(api.login).toHaveBeenCalledWith('firebase-id-token', 'register');
+
+    firebase.createUserWithEmailAndPassword.mockRejectedValueOnce({ code: 'auth/email-already-in-use' });
+    await act(() => result.current.createUser('new@b.c', 'secret1'));
+    expect(getToastState(store.getState()).text).toBe('This email is already in use.');
+  });
+
+  it('a failed reset mail shows nothing', async () => {
+    firebase.sendPasswordResetEmail.mockRejectedValueOnce({ code: 'auth/user-not-found' });
+    const { result, store } = renderEmail();
+    await act(() => result.current.sendPassworReset('nobody@b.c'));
+    expect(firebase.sendPasswordResetEmail).toHaveBeenCalledWith(expect.anything(), 'nobody@b.c');
+    expect(getToastState(store.getState()).opened).toBe(false);
+    expect(result.current.loading).toBe(false);
+  });
+});
+
+describe('Google', () => {
+  async function renderGoogle() {
+    const onLoginSuccess = jest.fn();
+    const rendered = renderWithStore(() => useGoogleSignInHook(onLoginSuccess));
+    await act(async () => undefined); // the Play-services answer
+    return { onLoginSuccess, ...rendered };
+  }
+
+  it('signs out a previous Google user, signs in with the credential and exchanges without a type', async () => {
+    google.getCurrentUser.mockReturnValueOnce({} as never);
+    const { result, onLoginSuccess } = await renderGoogle();
+    await act(() => result.current.signIn());
+
+    expect(google.signOut).toHaveBeenCalledTimes(1);
+    expect(firebase.GoogleAuthProvider.credential).toHaveBeenCalledWith('google-id-token');
+    expect(api.login).toHaveBeenCalledWith('firebase-id-token', undefined);
+    expect(onLoginSuccess).toHaveBeenCalledTimes(1);
+    expect(result.current.loading).toBe(false);
+  });
+
+  it('does nothing without Play services, nor on a press while one runs', async () => {
+    google.hasPlayServices.mockRejectedValueOnce(new Error('no services'));
+    const unavailable = await renderGoogle();
+    await act(() => unavailable.result.current.signIn());
+    expect(google.signIn).not.toHaveBeenCalled();
+
+    const answer = deferred<Awaited<ReturnType<typeof GoogleSignin.signIn>>>();
+    google.signIn.mockReturnValueOnce(answer.promise);
+    const { result } = await renderGoogle();
+    let first: Promise<void> = Promise.resolve();
+    act(() => {
+      first = result.current.signIn();
+    });
+    expect(result.current.loading).toBe(true);
+    await act(() => result.current.signIn());
+    expect(google.signIn).toHaveBeenCalledTimes(1);
+    await answer.resolve({ type: 'success', data: { idToken: 'google-id-token' } } as never);
+    await act(() => first);
+    expect(api.login).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['cancelled', () => google.signIn.mockResolvedValueOnce({ type: 'cancelled', data: null })],
+    [
+      'without an ID token',
+      () => google.signIn.mockResolvedValueOnce({ type: 'success', data: {} } as never),
+    ],
+    ['failed', () => google.signIn.mockRejectedValueOnce({ code: 'SIGN_IN_FAILED' })],
+  ])('%s: a silent end', async (_case, arrange) => {
+    arrange();
+    const { result, store } = await renderGoogle();
+    await act(() => result.current.signIn());
+    expect(firebase.signInWithCredential).not.toHaveBeenCalled();
+    expect(getToastState(store.getState()).opened).toBe(false);
+    expect(result.current.loading).toBe(false);
+  });
+});
+
+describe('Apple', () => {
+  const renderApple = () => {
+    const onLoginSuccess = jest.fn();
+    return { onLoginSuccess, ...renderWithStore(() => useAppleSignInHook(onLoginSuccess)) };
+  };
+
+  it('asks for e-mail and name with a hashed nonce; Firebase gets the raw one', async () => {
+    const { result, onLoginSuccess } = renderApple();
+    await act(() => result.current.signIn());
+
+    const request = jest.mocked(AppleAuthentication.signInAsync).mock.calls[0][0]!;
+    expect(request.requestedScopes).toEqual(expect.arrayContaining([0, 1]));
+    const [token, rawNonce] = jest.mocked(firebase.AppleAuthProvider.credential).mock.calls[0];
+    expect(token).toBe('apple-identity-token');
+    expect(request.nonce).toBe(sha256Hex(rawNonce!));
+    expect(api.login).toHaveBeenCalledWith('firebase-id-token', undefined);
+    expect(onLoginSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it('an answer without an identity token shows the fixed alert', async () => {
+    jest.mocked(AppleAuthentication.signInAsync).mockResolvedValueOnce({ identityToken: null } as never);
+    const { result } = renderApple();
+    await act(() => result.current.signIn());
+    expect(alert).toHaveBeenCalledWith('', 'Bir hata oluştu!');
+    expect(firebase.signInWithCredential).not.toHaveBeenCalled();
+    expect(result.current.loading).toBe(false);
+  });
+
+  it('a cancel ends in the error mapping with loading cleared', async () => {
+    jest.mocked(AppleAuthentication.signInAsync).mockRejectedValueOnce({ code: 'ERR_REQUEST_CANCELED' });
+    const { result, store } = renderApple();
+    await act(() => result.current.signIn());
+    expect(getToastState(store.getState())).toMatchObject({
+      type: 'error',
+      text: 'An unexpected error occurred',
+    });
+    expect(result.current.loading).toBe(false);
+  });
+});

@@ -1,0 +1,31 @@
+import { DateTime } from 'luxon';
+
+import type { LocalizedText } from '../../core/api/types';
+
+/** The text for the language, or the English one when that entry is missing or empty. */
+export function localizedText(texts: LocalizedText | null | undefined, language: string): string {
+  const own = texts?.[language];
+  if (typeof own === 'string' && own !== '') return own;
+  const english = texts?.en;
+  return typeof english === 'string' ? english : '';
+}
+
+const DATE_FORMAT: Intl.DateTimeFormatOptions = {
+  day: 'numeric',
+  month: 'long',
+  year: 'numeric',
+  hour: '2-digit',
+  minute: '2-digit',
+  hourCycle: 'h23',
+};
+
+/** A UTC SQL date-time in the device's zone, written the way the language's locale writes it. */
+export function formatNotificationDate(createdAt: string, language: string): string {
+  const parsed = DateTime.fromSQL(createdAt.replace(/ Z$/, ''), { zone: 'utc' });
+  if (!parsed.isValid) return '';
+  return parsed.toLocal().setLocale(language).toLocaleString(DATE_FORMAT);
+}
+
+/** An empty link counts as none. */
+export const hasLink = (link: string | null | undefined): link is string =>
+  typeof link === 'string' && link !== '';

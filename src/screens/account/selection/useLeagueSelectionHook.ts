@@ -1,0 +1,30 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useMemo, useState } from 'react';
+
+import { Routes, type RootStackParamList } from '../../../app/routes';
+import { isSet } from '../../../core/services/predictions/rules';
+import { useAppSelector } from '../../../core/state/hooks';
+import { getLeagueState } from '../../../core/state/selectors';
+import type { LeagueChoice } from './types';
+
+/** The leagues that offer team selection, in stored order. */
+export function selectableLeagues(leagues: readonly LeagueChoice[] | null | undefined): LeagueChoice[] {
+  return Array.isArray(leagues) ? leagues.filter((league) => isSet(league?.enable_team_selection)) : [];
+}
+
+export function useLeagueSelectionHook() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const leagues = useAppSelector(getLeagueState);
+  const [selectedLeague, setSelectedLeague] = useState<LeagueChoice>();
+
+  const filteredLeagues = useMemo(() => selectableLeagues(leagues), [leagues]);
+  const canGoBack = navigation.canGoBack();
+
+  const onPressNext = useCallback(() => {
+    if (!selectedLeague) return;
+    navigation.navigate(Routes.TEAM_SELECTION, { league: selectedLeague });
+  }, [navigation, selectedLeague]);
+
+  return { selectedLeague, setSelectedLeague, filteredLeagues, canGoBack, onPressNext };
+}

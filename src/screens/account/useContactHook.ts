@@ -1,0 +1,81 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { APIEndpointHelper } from '../../core/api/ApiEndpointHelper';
+import type { ContactRequest } from '../../core/api/types';
+import { useAuthHook } from '../../core/services/auth/useAuthHook';
+import { useToastHook } from '../../core/services/toast/useToastHook';
+import { useTranslation } from '../../core/text/useTranslation';
+import { firstInvalidField, MESSAGE_MAX_LENGTH, type ContactField, type ContactFields } from './contactForm';
+
+type Errors = Record<ContactField, string>;
+
+const NO_ERRORS: Errors = { name: '', surname: '', email: '', message: '' };
+
+/** The contact form: four fields, their errors, and one send that ends in a toast. */
+export function useContactHook() {
+  const navigation = useNavigation();
+  const { i18n, language } = useTranslation();
+  const { user } = useAuthHook();
+  const { showToast } = useToastHook(3000);
+  // The user's e-mail is read once, when the form opens.
+  const [fields, setFields] = useState<ContactFields>(() => ({
+    name: '',
+    surname: '',
+    email: user?.email ?? '',
+    message: '',
+  }));
+  const [errors, setErrors] = useState<Errors>(NO_ERRORS);
+  const [loading, setLoading] = useState(false);
+
+  const change = useCallback((field: ContactField, text: string) => {
+    setErrors((current) => (current[field] ? { ...current, [field]: '' } : current));
+    setFields((current) => ({ ...current, [field]: text }));
+  }, []);
+
+  const onChangeName = useCallback((text: string) => change('name', text), [change]);
+  const onChangeSurname = useCallback((text: string) => change('surname', text), [change]);
+  const onChangeEmail = useCallback((text: string) => change('email', text), [change]);
+  const onChangeMessage = useCallback(
+    (text: string) => change('message', text.slice(0, MESSAGE_MAX_LENGTH)),
+    [change],
+  );
+
+  const onPressSubmit = useCallback(async () => {
+    const invalid = firstInvalidField(fields);
+    if (invalid) {
+      setErrors((current) => ({ ...current, [invalid.field]: i18n.t(invalid.errorKey) }));
+      return;
+    }
+    setLoading(true);
+    const request: ContactRequest = { ...fields, language };
+    let sent: unknown;
+    try {
+      sent = await APIEndpointHelper.sendContactMessage(request);
+    } catch {
+      sent = undefined;
+    }
+    if (sent) {
+      showToast(i18n.t('contact.message_send_success'), 'success');
+      navigation.goBack();
+    } else {
+      showToast(i18n.t('contact.message_send_fail'), 'error');
+    }
+    setLoading(false);
+  }, [fields, i18n, language, navigation, showToast]);
+
+  return {
+    user,
+    ...fields,
+    nameError: errors.name,
+    surnameError: errors.surname,
+    emailError: errors.email,
+    messageError: errors.message,
+    loading,
+    onChangeName,
+    onChangeSurname,
+    onChangeEmail,
+    onChangeMessage,
+    onPressSubmit,
+  };
+}

@@ -1,0 +1,85 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { Routes, type RootStackParamList } from '../../../app/routes';
+import { APIEndpointHelper, localDate } from '../../../core/api/ApiEndpointHelper';
+import { useTranslation } from '../../../core/text/useTranslation';
+import { Block } from '../../../ui/Block';
+import { Skeleton } from '../../../ui/feedback/Skeleton';
+import { Text } from '../../../ui/Text';
+import { BestDropMatchCard } from '../BestDropMatchCard';
+import { groupBestDropsByMatch, groupMatchesByDate, type BestDropGroup } from '../bestDropRules';
+import { useOpenMatch } from '../useOpenMatch';
+
+const CARD_WIDTH = 300;
+
+/** The Home feed's "Changed Odds": today's matches with odds changes, side by side. */
+export function BestDrops() {
+  const { i18n } = useTranslation();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const openMatch = useOpenMatch();
+  const [groups, setGroups] = useState<BestDropGroup[]>([]);
+  // The request starts as the view mounts.
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    let alive = true;
+    void (async () => {
+      const today = localDate();
+      const records = await APIEndpointHelper.getBestDrops(today);
+      if (!alive) return;
+      // The cached answer is shared: group a copy so its order stays as the server sent it.
+      if (Array.isArray(records))
+        setGroups(groupMatchesByDate(groupBestDropsByMatch([...records]))[today] ?? []);
+      setLoading(false);
+    })();
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  return (
+    <Block testID="home-best-drops">
+      <Block flexDirection="row" justifyContent="space-between" alignItems="center" marginBottom={12}>
+        <Text fontWeight="500">{i18n.t('home.changed_odds')}</Text>
+        <Text
+          testID="home-best-drops-see-all"
+          color="primary.500"
+          onPress={() => navigation.navigate(Routes.CHANGES)}
+        >
+          {i18n.t('common.see_all')}
+        </Text>
+      </Block>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.edge}
+        contentContainerStyle={styles.row}
+      >
+        {groups.map((group) => (
+          <BestDropMatchCard
+            key={String(group.max.group_id)}
+            testID={`home-best-drop-${String(group.max.group_id)}`}
+            width={CARD_WIDTH}
+            bestDropData={group.max}
+            otherList={group.others}
+            onPress={openMatch}
+          />
+        ))}
+      </ScrollView>
+      {loading ? (
+        <Block flexDirection="row" gap={16}>
+          <Skeleton width={CARD_WIDTH} height={100} />
+          <Skeleton width={CARD_WIDTH} height={100} />
+        </Block>
+      ) : null}
+    </Block>
+  );
+}
+
+// The row runs to the screen's edges, past the feed's side padding.
+const styles = StyleSheet.create({
+  edge: { marginHorizontal: -24 },
+  row: { paddingHorizontal: 16, gap: 16 },
+});

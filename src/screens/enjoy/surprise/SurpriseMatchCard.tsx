@@ -1,0 +1,94 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+
+import { Routes, type RootStackParamList } from '../../../app/routes';
+import { getLeagueName } from '../../../core/services/leagueTables';
+import { useTranslation } from '../../../core/text/useTranslation';
+import { Block } from '../../../ui/Block';
+import { Card } from '../../../ui/sheets/Card';
+import { Text } from '../../../ui/Text';
+import { cardKickOffText } from '../../predictions/shared/kickOff';
+import { pickReversalKey, type SurpriseRow } from './surpriseRules';
+
+export type SurpriseMatchCardProps = {
+  guessData: SurpriseRow;
+  /** Take the container's width; otherwise 200 wide. */
+  fill?: boolean;
+};
+
+const score = (home: unknown, away: unknown) => `${String(home)} - ${String(away)}`;
+
+/** One surprise pick: the match, its scores once known, and the strongest reversal of its engine. */
+export function SurpriseMatchCard({ guessData, fill }: SurpriseMatchCardProps) {
+  const { i18n } = useTranslation();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const key = pickReversalKey(guessData);
+  if (key === '') return null;
+
+  const { ht_home_score, ht_away_score, ft_home_score, ft_away_score } = guessData;
+  const scored = [ht_home_score, ht_away_score, ft_home_score, ft_away_score].every(
+    (value) => value !== null,
+  );
+
+  return (
+    <Card
+      width={fill ? '100%' : 200}
+      onPress={() => navigation.navigate(Routes.MATCH_DETAIL, { data: guessData })}
+    >
+      <Block testID={`surprise-card-${String(guessData.id)}-${guessData.type}`}>
+        <Text variant="caption1" size="lg" color="neutral.700" numberOfLines={1}>
+          {getLeagueName(guessData.league_name ?? '', i18n)}
+        </Text>
+        <Block flexDirection="row" alignItems="center" marginTop={6}>
+          <Block style={{ flex: 1 }}>
+            <Block flexDirection="row" alignItems="center" gap={6}>
+              <Text variant="caption1" size="lg" color="neutral.700">
+                {cardKickOffText(guessData.date_time, i18n.locale)}
+              </Text>
+              <Text variant="caption1" size="lg" color="primary.500">
+                {`• ${guessData.type === 'gpt' ? 'GPT' : 'Vantelo AI'}`}
+              </Text>
+            </Block>
+            <Block flexDirection="row" alignItems="center" gap={6} marginTop={6}>
+              <Text variant="subhead" size="md" fontWeight="500" numberOfLines={1} style={{ flexShrink: 1 }}>
+                {guessData.home_name}
+              </Text>
+              <Text variant="subhead" size="md" color="neutral.700">
+                VS
+              </Text>
+              <Text variant="subhead" size="md" fontWeight="500" numberOfLines={1} style={{ flexShrink: 1 }}>
+                {guessData.away_name}
+              </Text>
+            </Block>
+          </Block>
+          {scored ? (
+            <Block testID="surprise-scores" flexDirection="row" alignItems="center" marginLeft={12}>
+              <Block alignItems="center">
+                <Text variant="caption1" size="xs" fontWeight="300">
+                  {i18n.t('common.ht')}
+                </Text>
+                <Text variant="caption1" size="xl">
+                  {score(ht_home_score, ht_away_score)}
+                </Text>
+              </Block>
+              <Block width={1} height={40} marginHorizontal={12} backgroundColour="neutral.400" />
+              <Block alignItems="center">
+                <Text variant="caption1" size="xs" fontWeight="300">
+                  {i18n.t('common.ft')}
+                </Text>
+                <Text variant="caption1" size="xl" color="blue.400">
+                  {score(ft_home_score, ft_away_score)}
+                </Text>
+              </Block>
+            </Block>
+          ) : null}
+        </Block>
+        <Block height={1} marginVertical={10} backgroundColour="neutral.400" />
+        <Block borderWidth={1} borderRadius={8} borderColor="blue.400" backgroundColour="blue.50" padding={8}>
+          <Text variant="subhead" size="md" fontWeight="500" color="blue.400">
+            {i18n.t(`enjoy.odds.${key}`)}
+          </Text>
+        </Block>
+      </Block>
+    </Card>
+  );
+}

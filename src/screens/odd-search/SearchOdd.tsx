@@ -1,0 +1,40 @@
+import type { I18n } from 'i18n-js';
+
+import { Block } from '../../ui/Block';
+import { Button } from '../../ui/buttons/Button';
+import { Text } from '../../ui/Text';
+import { LinkedText } from './LinkedText';
+
+export type SearchOddProps = { onPressSearch: () => void; loading: boolean; i18n: Pick<I18n, 't'> };
+
+/** The search card's prompt before any search. */
+export function SearchOdd({ onPressSearch, loading, i18n }: SearchOddProps) {
+  return (
+    <Block alignItems="center" gap={10}>
+      <Text variant="headline" size="sm" fontWeight="600" center>
+        {i18n.t('odd_search.search_card_title')}
+      </Text>
+      <LinkedText
+        variant="subhead"
+        size="md"
+        color="neutral.800"
+        center
+        linked={{
+          text: i18n.t('odd_search.search_card_description_bold'),
+          textProps: { fontWeight: '500', color: 'primary.500' },
+        }}
+      >
+        {i18n.t('odd_search.search_card_description')}
+      </LinkedText>
+      <Block testID="odd-search-enter">
+        <Button
+          size="sm"
+          text={i18n.t('odd_search.enter_odd')}
+          rightIcon="o:chevron_right"
+          loading={loading}
+          onPress={onPressSearch}
+        />
+      </Block>
+    </Block>
+  );
+}
