@@ -23,6 +23,7 @@ describe('notification texts', () => {
     expect(formatNotificationDate('2024-01-31 23:30:00', 'tr')).toBe('1 Şubat 2024 01:30');
     expect(formatNotificationDate('2024-06-10 00:05:00', 'de')).toBe('10. Juni 2024 um 02:05');
     expect(formatNotificationDate('not a date', 'en')).toBe('');
+    expect(formatNotificationDate(undefined, 'en')).toBe('');
   });
 
   test.each([

@@ -20,7 +20,9 @@ const DATE_FORMAT: Intl.DateTimeFormatOptions = {
 };
 
 /** A UTC SQL date-time in the device's zone, written the way the language's locale writes it. */
-export function formatNotificationDate(createdAt: string, language: string): string {
+export function formatNotificationDate(createdAt: string | null | undefined, language: string): string {
+  // A row the server sent without a date still draws, just without one.
+  if (typeof createdAt !== 'string') return '';
   const parsed = DateTime.fromSQL(createdAt.replace(/ Z$/, ''), { zone: 'utc' });
   if (!parsed.isValid) return '';
   return parsed.toLocal().setLocale(language).toLocaleString(DATE_FORMAT);
