@@ -46,7 +46,7 @@ export default ({ test }) => {
     await page.getByTestId('screen-home').waitFor(T);
     await page.waitForTimeout(600);
     await page.getByTestId('tabbar-button-SEARCH').click();
-    await page.locator('[data-testid^="basketball-match-card-"]').first().click();
+    await page.getByTestId('screen-fixtures').locator('[data-testid^="basketball-match-card-"]').first().click();
     await page.getByTestId('screen-basketball-match-detail').waitFor(T);
     await page.getByTestId('basketball-statistics').waitFor({ state: 'attached', ...T });
     await page.waitForTimeout(500);

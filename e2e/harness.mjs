@@ -15,11 +15,13 @@ export const createHarness = async ({ executablePath, appUrl, apiUrl, standin })
 
   const suite = async (file, body) => {
     const tests = [];
-    const test = (name, fn) => tests.push({ name, fn });
+    // `firstRun: true` keeps the first-run language sheet; other tests start as if it had been closed.
+    const test = (name, fn, options = {}) => tests.push({ name, fn, options });
     await body({ test, appUrl, apiUrl, standin });
-    for (const { name, fn } of tests) {
+    for (const { name, fn, options } of tests) {
       // Every test starts as a new install: its own storage, nothing left by the test before.
       const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-US' });
+      if (!options.firstRun) await context.addInitScript(() => localStorage.setItem('@language_modal', 'true'));
       const page = await context.newPage();
       page.setDefaultTimeout(T.timeout);
       const problems = [];

@@ -76,4 +76,21 @@ export default ({ test }) => {
       await page.getByTestId('screen-language-change').waitFor(T);
     }
   });
+
+  test(
+    'the first run offers the language sheet once',
+    async ({ page, appUrl }) => {
+      await page.goto(appUrl);
+      await page.getByTestId('language-modal').waitFor(T);
+      await page.screenshot({ path: 'e2e/shots/first-run-language-sheet.png' });
+      await page.getByTestId('language-modal-row-de').click();
+      await page.getByTestId('language-modal').waitFor({ state: 'hidden', ...T });
+      await page.getByText(titles.de.home).first().waitFor(T);
+      await page.reload();
+      await page.getByTestId('screen-home').waitFor(T);
+      await page.waitForTimeout(1000);
+      if (await page.getByTestId('language-modal').isVisible()) throw new Error('the sheet came back');
+    },
+    { firstRun: true },
+  );
 };

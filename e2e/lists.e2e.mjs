@@ -25,7 +25,8 @@ export default ({ test }) => {
       await start(page, appUrl, { scheme });
       await page.getByTestId('tabbar-button-SEARCH').click();
       await page.getByTestId('screen-fixtures').waitFor(T);
-      const first = page.locator('[data-testid^="match-card-"]:not([data-testid*="-fav-"])').first();
+      const list = page.getByTestId('screen-fixtures');
+      const first = list.locator('[data-testid^="match-card-"]:not([data-testid*="-fav-"])').first();
       await first.waitFor(T);
       await page.screenshot({ path: `e2e/shots/matches-${scheme}.png` });
 
@@ -33,8 +34,8 @@ export default ({ test }) => {
       const id = (await first.getAttribute('data-testid')).replace('match-card-', '');
       const match = await control(apiUrl).get(`/api/upcoming/only/${id}`);
       await page.getByPlaceholder('Search match...').fill(match.home_name);
-      await page.getByTestId(`match-card-${id}`).waitFor(T);
-      await page.getByTestId(`match-card-${id}`).click();
+      await list.getByTestId(`match-card-${id}`).waitFor(T);
+      await list.getByTestId(`match-card-${id}`).click();
       await page.getByTestId('screen-match-detail').waitFor(T);
     });
   }

@@ -74,6 +74,7 @@ export default ({ test }) => {
     const api = control(apiUrl);
     await api.clearFaults();
     const [match] = await api.get('/api/upcoming');
+    await page.addInitScript(() => localStorage.setItem('@tutorial', JSON.stringify({ detail: true })));
     await page.goto(`${appUrl}?type=match&group_id=${encodeURIComponent(match.group_id)}`);
     await page.getByTestId('screen-match-detail').waitFor(T);
     await page.getByTestId('match-detail-home').filter({ hasText: match.home_name }).waitFor(T);

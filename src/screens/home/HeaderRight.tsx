@@ -1,27 +1,41 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import { Routes, type RootStackParamList } from '../../app/routes';
+import { useNotificationsHook } from '../../core/services/notifications/useNotificationsHook';
 import { useToastHook } from '../../core/services/toast/useToastHook';
-import { useGeneralStore } from '../../core/state/stores';
 import { useTranslation } from '../../core/text/useTranslation';
+import { useThemeColor } from '../../core/theme/useThemeColor';
 import { Icon } from '../../ui/icons/Icon';
 
-/** The bell of Home's header: the inbox, or a notice that it is empty. */
+/** The bell of Home's header: the inbox, or a notice that it is empty; no bell for a loaded empty inbox. */
 export function HeaderRight() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { i18n } = useTranslation();
   const { showToast } = useToastHook();
-  const notifications = useGeneralStore((store) => store.notifications);
+  const { notifications } = useNotificationsHook();
+  const [dotColor] = useThemeColor(['red.500']);
+
+  const count = notifications?.notifications?.length ?? 0;
+  if (notifications && count === 0) return <View style={styles.slot} />;
+  const unread = Boolean(notifications?.stats?.unread_records);
 
   const onPressBell = () => {
-    if ((notifications?.notifications?.length ?? 0) > 0) navigation.navigate('NOTIFICATIONS');
+    if (count > 0) navigation.navigate(Routes.NOTIFICATIONS);
     else showToast(i18n.t('notifications.no_notification'), 'error');
   };
 
   return (
-    <Pressable testID="home-bell" accessibilityRole="button" hitSlop={8} onPress={onPressBell}>
-      <Icon name="o:bell" size={24} />
+    <Pressable testID="home-bell" accessibilityRole="button" style={styles.slot} onPress={onPressBell}>
+      <View>
+        <Icon name="o:bell" size={24} />
+        {unread ? <View testID="home-bell-dot" style={[styles.dot, { backgroundColor: dotColor }]} /> : null}
+      </View>
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  slot: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  dot: { position: 'absolute', top: 0, right: 0, width: 10, height: 10, borderRadius: 5 },
+});

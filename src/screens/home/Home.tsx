@@ -1,36 +1,90 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../../core/text/useTranslation';
+import { useTheme } from '../../core/theme/useTheme';
+import { useAImotorStore } from '../../core/state/stores';
+import { HeaderWithScrollView } from '../../ui/headers/HeaderWithScrollView';
 import { Icon } from '../../ui/icons/Icon';
+import { Image } from '../../ui/Image';
+import { ImageAssets } from '../../ui/ImageAssets';
+import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '../../ui/layout';
 import { ScreenContainer } from '../../ui/ScreenContainer';
-import { Text } from '../../ui/Text';
+import { BestDrops } from '../changes/section/BestDrops';
+import { CouponCard } from '../coupon/CouponCard';
 import { HeaderRight } from './HeaderRight';
+import { LanguageSelectModal } from './language/LanguageSelectModal';
+import { HappyCheckModal } from './review/HappyCheckModal';
+import { UsersSay } from './review/UsersSay';
+import { SportSelection } from './SportSelection';
+import { NewGuessListProvider } from './strip/NewGuessListProvider';
+import { GuessSuccessProvider } from './success/GuessSuccessProvider';
+import { FuturaMatchsProvider } from './upcoming/FuturaMatchsProvider';
 import { useHomeHook } from './useHomeHook';
 
-/** The Home tab. */
+const GAP = 24;
+
+/** The Home tab: sport tiles over the feed of the chosen sport, with the review and language prompts. */
 export function Home() {
-  const { i18n } = useTranslation();
-  const { onPressMenu } = useHomeHook();
+  const { canHappyShow, onPressDrawer } = useHomeHook();
+  const { isDarkMode } = useTheme();
+  const sportType = useAImotorStore((store) => store.sportType);
+
   return (
-    <ScreenContainer safeAreaTop defaultPadding>
-      <View style={styles.header}>
-        <Pressable testID="home-menu-button" accessibilityRole="button" hitSlop={8} onPress={onPressMenu}>
-          <Icon name="o:menu" size={24} />
-        </Pressable>
-        <Text testID="screen-home" variant="headline" size="lg" fontWeight="700">
-          {i18n.t('common.home')}
-        </Text>
-        <HeaderRight />
+    <ScreenContainer>
+      <View testID="screen-home" style={styles.fill}>
+        <HeaderWithScrollView
+          headerProps={{
+            renderLeft: () => (
+              <Pressable
+                testID="home-menu-button"
+                accessibilityRole="button"
+                hitSlop={5}
+                style={styles.side}
+                onPress={onPressDrawer}
+              >
+                <Icon name="o:menu" size={24} />
+              </Pressable>
+            ),
+            renderTitle: () => (
+              // Laid over the title slot, so the logo does not change the header's height.
+              <View style={styles.titleSlot}>
+                <Image
+                  source={isDarkMode ? ImageAssets.home_logo_dark : ImageAssets.home_logo}
+                  width={140}
+                  height={78.75}
+                  style={styles.logo}
+                  resizeMode="contain"
+                />
+              </View>
+            ),
+            renderRight: () => <HeaderRight />,
+          }}
+        >
+          <View style={styles.body}>
+            <SportSelection />
+            <View style={styles.gap} />
+            <NewGuessListProvider marginBottom={GAP} />
+            <CouponCard />
+            {sportType === 'football' ? <BestDrops /> : null}
+            <GuessSuccessProvider />
+            <View style={styles.gap} />
+            <FuturaMatchsProvider />
+            <View style={styles.gap} />
+            <UsersSay />
+            <View style={styles.gap} />
+          </View>
+        </HeaderWithScrollView>
+        <HappyCheckModal canShow={canHappyShow} />
+        <LanguageSelectModal ready />
       </View>
     </ScreenContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 16,
-  },
+  fill: { flex: 1 },
+  side: { width: 40, height: 40, justifyContent: 'center' },
+  titleSlot: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },
+  logo: { position: 'absolute', alignSelf: 'center', top: (40 - 78.75) / 2 },
+  body: { paddingHorizontal: DEFAULT_SCREEN_HORIZONTAL_PADDING },
+  gap: { height: GAP },
 });

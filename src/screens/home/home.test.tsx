@@ -2,70 +2,141 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import { resetToDrawerStack } from '../../app/navigationActions';
-import { navigationRef, Router } from '../../app/Router';
-import { renderShell } from '../../app/testing';
+import { navigationRef } from '../../app/Router';
 import type { NotificationList } from '../../core/api/types';
-import { AnalyticController } from '../../core/services/analytics/AnalyticController';
+import { setSettings } from '../../core/state/actions';
 import { getToastState } from '../../core/state/selectors';
-import { useGeneralStore } from '../../core/state/stores';
-import { i18n } from '../../core/text/i18n';
+import { useAImotorStore, useGeneralStore } from '../../core/state/stores';
+import { englishStore } from '../predictions/testing';
 import { isShowModals } from './isShowModals';
+import { currentRoute, openHome, resetHomeWorld } from './testing';
+
+// Microtask turns only: the storage mock answers through promises, and timers may be fake.
+const flush = async () => {
+  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+};
 
 describe('isShowModals', () => {
   beforeEach(() => AsyncStorage.clear());
   afterEach(() => jest.restoreAllMocks());
 
   test.each([
-    ['nothing stored', null, '1'],
-    ['a stored count', '4', '5'],
-    ['a stored text that is no number', 'abc', '1'],
-  ])('%s', async (_name, stored, written) => {
+    ['nothing stored', null, '1', false],
+    ['an empty text', '', '1', false],
+    ['the fifth count', '5', '6', true],
+    ['the sixth count', '6', '7', false],
+    ['the tenth count', '10', '11', true],
+    // Storing "NaN" would stop the count for good.
+    ['a text that is no number', 'abc', '1', false],
+  ])('%s', async (_name, stored, written, happy) => {
     if (stored !== null) await AsyncStorage.setItem('@entry_count', stored);
-    await isShowModals();
+    await expect(isShowModals()).resolves.toEqual({ happy });
+    await flush();
     expect(await AsyncStorage.getItem('@entry_count')).toBe(written);
   });
 
-  test('a failed read writes nothing', async () => {
+  test('a failed read writes nothing and offers no prompt', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     const setItem = jest.spyOn(AsyncStorage, 'setItem');
     setItem.mockClear();
-    await expect(isShowModals()).resolves.toBeUndefined();
+    await expect(isShowModals()).resolves.toEqual({ happy: false });
     expect(setItem).not.toHaveBeenCalled();
   });
 });
 
-describe('Home bell', () => {
-  beforeEach(() => {
+describe('Home screen', () => {
+  let logEvent: jest.SpyInstance;
+  beforeEach(async () => {
     jest.useFakeTimers();
-    i18n.locale = 'en';
-    useGeneralStore.setState({ notifications: undefined });
-    jest.spyOn(AnalyticController, 'trackScreen').mockImplementation(() => undefined);
+    logEvent = await resetHomeWorld();
   });
   afterEach(() => {
-    // Fake timers stay on to the end of the file: with real timers back the file never finishes.
+    // Unmount under fake timers: the navigators' pending frames never settle once real timers are back.
     cleanup();
     jest.restoreAllMocks();
   });
 
-  test('an empty inbox shows the error notice; a filled one opens the inbox', async () => {
-    const { store } = renderShell(<Router />);
-    await act(async () => resetToDrawerStack(navigationRef));
+  test('the bell: absent inbox gives the notice; empty inbox hides it; a filled one opens the inbox', async () => {
+    const { store } = await openHome(englishStore());
+    expect(screen.getByTestId('screen-home')).toBeTruthy();
+    expect(screen.queryByTestId('home-bell-dot')).toBeNull();
 
     fireEvent.press(screen.getByTestId('home-bell'));
-    expect(getToastState(store.getState())).toEqual({
+    expect(getToastState(store.getState())).toMatchObject({
       text: 'You have no notifications yet.',
-      opened: true,
       type: 'error',
     });
-    act(() => jest.advanceTimersByTime(3000));
-    expect(getToastState(store.getState()).opened).toBe(false);
+
+    act(() =>
+      useGeneralStore.setState({ notifications: { notifications: [], stats: { unread_records: 0 } } }),
+    );
+    expect(screen.queryByTestId('home-bell')).toBeNull();
 
     const inbox = {
-      notifications: [{ channel_id: 'c1' }],
-      stats: { unread_records: 1 },
+      notifications: [{ channel_id: 'c1', created_at: '2024-03-05 18:00:00' }],
+      stats: { unread_records: 0 },
     } as unknown as NotificationList;
     act(() => useGeneralStore.setState({ notifications: inbox }));
+    expect(screen.queryByTestId('home-bell-dot')).toBeNull();
+    act(() => useGeneralStore.setState({ notifications: { ...inbox, stats: { unread_records: 2 } } }));
+    expect(screen.getByTestId('home-bell-dot')).toBeTruthy();
+
     fireEvent.press(screen.getByTestId('home-bell'));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('NOTIFICATIONS');
+    expect(currentRoute()?.name).toBe('NOTIFICATIONS');
+  });
+
+  test('the menu opens the drawer and is logged', async () => {
+    await openHome(englishStore());
+    fireEvent.press(screen.getByTestId('home-menu-button'));
+    expect(logEvent).toHaveBeenCalledWith('home_menu_clicked');
+    expect(JSON.stringify(navigationRef.getRootState())).toContain('"type":"drawer"');
+  });
+
+  test('the sport tiles swap the feed and the choice persists', async () => {
+    await openHome(englishStore());
+    expect(screen.getByTestId('home-best-drops')).toBeTruthy();
+    expect(screen.getByTestId('home-upcoming')).toBeTruthy();
+    expect(screen.getByTestId('home-success')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('home-sport-basketball'));
+    expect(useAImotorStore.getState().sportType).toBe('basketball');
+    expect(screen.queryByTestId('home-best-drops')).toBeNull();
+    expect(screen.getByTestId('home-upcoming-basketball')).toBeTruthy();
+    expect(screen.getByTestId('home-success-basketball')).toBeTruthy();
+    expect(screen.getByTestId('home-guess-strip-basketball')).toBeTruthy();
+    expect(screen.getByTestId('home-sport-basketball').props.accessibilityState).toEqual({ selected: true });
+    await act(async () => flush());
+    expect(await AsyncStorage.getItem('general-persisted-store-1')).toContain('"sportType":"basketball"');
+
+    fireEvent.press(screen.getByTestId('home-sport-football'));
+    expect(screen.getByTestId('home-best-drops')).toBeTruthy();
+    expect(screen.getByTestId('home-upcoming')).toBeTruthy();
+  });
+
+  test('a forced update replaces the whole navigation, also when the settings come later', async () => {
+    const store = englishStore();
+    await openHome(store);
+    expect(currentRoute()?.name).toBe('HOME');
+    await act(async () => {
+      store.dispatch(setSettings([{ key: 'force_update', value: '999.0.0', value_android: '999.0.0' }]));
+    });
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['FORCE_UPDATE']);
+  });
+
+  test('each mount counts once in "@entry_count"; tab changes do not remount', async () => {
+    await openHome(englishStore());
+    await act(async () => flush());
+    const before = Number(await AsyncStorage.getItem('@entry_count'));
+    await act(async () => {
+      navigationRef.navigate('DRAWER_STACK', { screen: 'TABBAR_STACK', params: { screen: 'SEARCH' } });
+    });
+    await act(async () => {
+      navigationRef.navigate('DRAWER_STACK', { screen: 'TABBAR_STACK', params: { screen: 'HOME' } });
+    });
+    await act(async () => flush());
+    expect(Number(await AsyncStorage.getItem('@entry_count'))).toBe(before);
+    await act(async () => resetToDrawerStack(navigationRef));
+    await act(async () => flush());
+    expect(Number(await AsyncStorage.getItem('@entry_count'))).toBe(before + 1);
   });
 });

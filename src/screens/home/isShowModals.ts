@@ -2,23 +2,33 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { LocalStorageType } from '../../core/state/storageKeys';
 
+export interface ShowModals {
+  /** The review prompt may be offered on this mount. */
+  happy: boolean;
+}
+
+const countAs = (value: number) => {
+  // Not awaited: the answer does not wait for the count to be stored, and a lost write only delays a prompt.
+  AsyncStorage.setItem(LocalStorageType.ENTRY_COUNT, String(value)).catch(() => undefined);
+};
+
 /**
- * Counts this entry to Home under "@entry_count" and gives the new count. A failed read writes nothing;
- * a stored text that is no whole number starts the count again rather than storing "NaN".
+ * Counts this Home mount under "@entry_count" and tells whether the review prompt may be offered: on the
+ * mounts that read a multiple of 5. A failed read writes nothing; a stored text that is no whole number
+ * starts the count again rather than storing "NaN".
  */
-export async function isShowModals(): Promise<number | undefined> {
+export async function isShowModals(): Promise<ShowModals> {
   let stored: string | null;
   try {
     stored = await AsyncStorage.getItem(LocalStorageType.ENTRY_COUNT);
   } catch {
-    return undefined;
+    return { happy: false };
   }
-  const previous = stored === null ? Number.NaN : Number.parseInt(stored, 10);
-  const count = Number.isFinite(previous) ? previous + 1 : 1;
-  try {
-    await AsyncStorage.setItem(LocalStorageType.ENTRY_COUNT, String(count));
-  } catch {
-    // The count is a hint; a lost write only delays what it gates.
+  const read = stored ? Number.parseInt(stored, 10) : Number.NaN;
+  if (!Number.isFinite(read)) {
+    countAs(1);
+    return { happy: false };
   }
-  return count;
+  countAs(read + 1);
+  return { happy: read % 5 === 0 };
 }

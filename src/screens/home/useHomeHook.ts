@@ -1,35 +1,39 @@
-import {
-  DrawerActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 
 import { resetToForceUpdate } from '../../app/navigationActions';
 import { AnalyticController } from '../../core/services/analytics/AnalyticController';
 import { useAppSettingsHook } from '../../core/services/appSettings/useAppSettingsHook';
 import { LinkingHelper } from '../../core/services/linking/LinkingHelper';
 import { isShowModals } from './isShowModals';
+import { useDrawerHook } from './useDrawerHook';
 
-/** Home's duties to the shell: deep links wait for it, and a forced update leaves it at once. */
+/** Home's duties to the shell: it counts the launch, releases waiting deep links and yields to a forced update. */
 export function useHomeHook() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { forceUpdate } = useAppSettingsHook();
+  const { openDrawer } = useDrawerHook();
+  const [canHappyShow, setCanHappyShow] = useState<boolean | undefined>(undefined);
 
   useEffect(() => {
+    let alive = true;
+    void isShowModals().then(({ happy }) => {
+      if (alive && happy) setCanHappyShow(true);
+    });
     LinkingHelper.setIsReady(true);
-    void isShowModals();
+    return () => {
+      alive = false;
+    };
   }, []);
 
   useEffect(() => {
     if (forceUpdate) resetToForceUpdate(navigation);
   }, [forceUpdate, navigation]);
 
-  const onPressMenu = useCallback(() => {
-    navigation.dispatch(DrawerActions.openDrawer());
+  const onPressDrawer = useCallback(() => {
+    openDrawer();
     AnalyticController.logEvent('home_menu_clicked');
-  }, [navigation]);
+  }, [openDrawer]);
 
-  return { onPressMenu };
+  return { canHappyShow, onPressDrawer };
 }

@@ -1,0 +1,53 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { isReviewAvailable, requestReview } from '../../../core/platform/review';
+import { AnalyticController } from '../../../core/services/analytics/AnalyticController';
+import { HAPPY_SHOWN_KEY } from '../../../core/state/storageKeys';
+
+export const HappyAnswer = { HAPPY: '1', NOT_HAPPY: '2' } as const;
+
+export const REVIEW_DELAY_MS = 2000;
+
+const store = (answer: string) => {
+  AsyncStorage.setItem(HAPPY_SHOWN_KEY, answer).catch(() => undefined);
+};
+
+/** The review prompt: open when allowed and never answered; "Yes" leads to the store's review. */
+export function useHappyCheckHook(canShow: boolean | undefined) {
+  const [visible, setVisible] = useState(false);
+  const reviewTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    let alive = true;
+    AsyncStorage.getItem(HAPPY_SHOWN_KEY).then(
+      (answered) => {
+        if (alive && !answered && canShow) setVisible(true);
+      },
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+    };
+  }, [canShow]);
+
+  const onPressNo = useCallback(() => {
+    store(HappyAnswer.NOT_HAPPY);
+    AnalyticController.logEvent('happy_no_button_clicked', {});
+    setVisible(false);
+  }, []);
+
+  const onPressYes = useCallback(() => {
+    store(HappyAnswer.HAPPY);
+    AnalyticController.logEvent('happy_yes_button_clicked', {});
+    setVisible(false);
+    if (reviewTimer.current) clearTimeout(reviewTimer.current);
+    reviewTimer.current = setTimeout(() => {
+      void isReviewAvailable().then((available) => (available ? requestReview() : undefined));
+    }, REVIEW_DELAY_MS);
+  }, []);
+
+  const onClose = useCallback(() => setVisible(false), []);
+
+  return { visible, onPressNo, onPressYes, onClose };
+}

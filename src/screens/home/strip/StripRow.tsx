@@ -1,0 +1,51 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { TabRoutes, type TabParamList } from '../../../app/routes';
+import { AnalyticController } from '../../../core/services/analytics/AnalyticController';
+import { useTranslation } from '../../../core/text/useTranslation';
+import { designPropToStyle, type DesignProps } from '../../../ui/designProps';
+import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '../../../ui/layout';
+import { SectionTitle } from '../SectionTitle';
+
+/** The strip's frame: title row with the link to the Predictions tab, then a row of cards to the screen edges. */
+export function StripRow({
+  testID,
+  design,
+  children,
+}: {
+  testID: string;
+  design: DesignProps;
+  children: ReactNode;
+}) {
+  const { i18n } = useTranslation();
+  const navigation = useNavigation<NavigationProp<TabParamList>>();
+  const onPressSeeAll = () => {
+    navigation.navigate(TabRoutes.GUESSES);
+    AnalyticController.logEvent('home_guess_see_all_clicked');
+  };
+  return (
+    <View testID={testID} style={designPropToStyle(design)}>
+      <SectionTitle
+        title={i18n.t('new_guess.title')}
+        seeAll={i18n.t('common.see_all')}
+        seeAllTestID="home-guess-see-all"
+        onPressSeeAll={onPressSeeAll}
+      />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.edges}
+        contentContainerStyle={styles.content}
+      >
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  edges: { marginHorizontal: -DEFAULT_SCREEN_HORIZONTAL_PADDING },
+  content: { paddingHorizontal: DEFAULT_SCREEN_HORIZONTAL_PADDING, gap: 8 },
+});

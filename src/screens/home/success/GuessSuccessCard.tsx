@@ -1,0 +1,35 @@
+import { useTranslation } from '../../../core/text/useTranslation';
+import type { NewGuess } from '../../../core/services/predictions/types';
+import { GuessOddCard } from '../../matches/chips';
+import { cardKickOffText } from '../../predictions/shared/kickOff';
+import { SuccessCardFrame } from './SuccessCardFrame';
+
+export type GuessSuccessCardProps = {
+  item: NewGuess;
+  index: number;
+  activeOpacity: number;
+  onPressCard: (item: NewGuess) => void;
+};
+
+const pair = (home: unknown, away: unknown) => `${String(home ?? '')} - ${String(away ?? '')}`;
+
+/** A football prediction that came true: scores, and its two highest-valued markets. */
+export function GuessSuccessCard({ item, activeOpacity, onPressCard }: GuessSuccessCardProps) {
+  const { i18n } = useTranslation();
+  const { match } = item;
+  return (
+    <SuccessCardFrame
+      testID={`home-success-${match.group_id}`}
+      home={match.home_name}
+      away={match.away_name}
+      kickOff={cardKickOffText(match.date_time, i18n.locale)}
+      score={pair(match.ft_home_score, match.ft_away_score)}
+      halfTime={`${i18n.t('common.ht')}: ${pair(match.ht_home_score, match.ht_away_score)}`}
+      activeOpacity={activeOpacity}
+      onPress={() => onPressCard(item)}
+      chips={(item.guess ?? []).slice(0, 2).map((entry) => (
+        <GuessOddCard key={entry.guess} guess={entry.guess} odd={entry.odd} />
+      ))}
+    />
+  );
+}

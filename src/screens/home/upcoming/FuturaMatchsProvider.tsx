@@ -1,0 +1,72 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { TabRoutes, type TabParamList } from '../../../app/routes';
+import { useAImotorStore } from '../../../core/state/stores';
+import { useTranslation } from '../../../core/text/useTranslation';
+import { BasketballMatchCard, MatchCard } from '../../matches/cards';
+import { SectionTitle } from '../SectionTitle';
+import { useBasketballFutureMatchesHook } from './useBasketballFutureMatchesHook';
+import { useFutureMatchesHook } from './useFutureMatchesHook';
+
+const CARD_GAP = 6;
+
+function Section({ testID, children }: { testID: string; children: ReactNode }) {
+  const { i18n } = useTranslation();
+  const navigation = useNavigation<NavigationProp<TabParamList>>();
+  return (
+    <View testID={testID}>
+      <SectionTitle
+        title={i18n.t('future_matches.title')}
+        seeAll={i18n.t('future_matches.see_all')}
+        seeAllVariant="subhead"
+        seeAllTestID="home-upcoming-see-all"
+        onPressSeeAll={() => navigation.navigate(TabRoutes.SEARCH)}
+      />
+      {children}
+    </View>
+  );
+}
+
+/** Upcoming football matches: today's, or the next stored ones. */
+export function FutureMatches() {
+  const { matches, onPressCard } = useFutureMatchesHook();
+  return (
+    <Section testID="home-upcoming">
+      {matches.map((match) => (
+        <View
+          key={String(match.group_id)}
+          testID={`home-upcoming-${match.group_id}`}
+          style={{ marginBottom: CARD_GAP }}
+        >
+          <MatchCard match={match} activeOpacity={0.5} onPress={onPressCard} />
+        </View>
+      ))}
+    </Section>
+  );
+}
+
+/** Today's basketball matches in league order. */
+export function BasketballFutureMatches() {
+  const { matches, onPressCard } = useBasketballFutureMatchesHook();
+  return (
+    <Section testID="home-upcoming-basketball">
+      {matches.map((match) => (
+        <View
+          key={String(match.match.id)}
+          testID={`home-upcoming-basketball-${match.match.id}`}
+          style={{ marginBottom: CARD_GAP }}
+        >
+          <BasketballMatchCard match={match} activeOpacity={0.5} onPress={onPressCard} />
+        </View>
+      ))}
+    </Section>
+  );
+}
+
+/** The feed's upcoming-matches section for the chosen sport. */
+export function FuturaMatchsProvider() {
+  const sportType = useAImotorStore((store) => store.sportType);
+  return sportType === 'basketball' ? <BasketballFutureMatches /> : <FutureMatches />;
+}
