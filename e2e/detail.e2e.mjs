@@ -9,7 +9,11 @@ const skipFirstVisitPrompts = (page) =>
 
 export default ({ test }) => {
   for (const scheme of ['light', 'dark']) {
-    test(`a football match detail shows its tabs and prediction table (${scheme})`, async ({ page, appUrl, apiUrl }) => {
+    test(`a football match detail shows its tabs and prediction table (${scheme})`, async ({
+      page,
+      appUrl,
+      apiUrl,
+    }) => {
       await page.emulateMedia({ colorScheme: scheme });
       await skipFirstVisitPrompts(page);
       // A match the house model has a prediction for, so the bar has something to show.
@@ -39,14 +43,21 @@ export default ({ test }) => {
 
   test('a basketball match detail shows statistics and odds', async ({ page, appUrl }) => {
     await page.addInitScript(() => {
-      localStorage.setItem('general-persisted-store-1', JSON.stringify({ state: { aiType: 'vantelo', sportType: 'basketball' }, version: 0 }));
+      localStorage.setItem(
+        'general-persisted-store-1',
+        JSON.stringify({ state: { aiType: 'vantelo', sportType: 'basketball' }, version: 0 }),
+      );
     });
     await skipFirstVisitPrompts(page);
     await page.goto(appUrl);
     await page.getByTestId('screen-home').waitFor(T);
     await page.waitForTimeout(600);
     await page.getByTestId('tabbar-button-SEARCH').click();
-    await page.getByTestId('screen-fixtures').locator('[data-testid^="basketball-match-card-"]').first().click();
+    await page
+      .getByTestId('screen-fixtures')
+      .locator('[data-testid^="basketball-match-card-"]')
+      .first()
+      .click();
     await page.getByTestId('screen-basketball-match-detail').waitFor(T);
     await page.getByTestId('basketball-statistics').waitFor({ state: 'attached', ...T });
     await page.waitForTimeout(500);

@@ -8,7 +8,14 @@ export const createHarness = async ({ executablePath, appUrl, apiUrl, standin })
   const browser = await chromium.launch({
     executablePath,
     headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'],
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-quic',
+    ],
   });
   let passed = 0;
   let failed = 0;
@@ -21,7 +28,8 @@ export const createHarness = async ({ executablePath, appUrl, apiUrl, standin })
     for (const { name, fn, options } of tests) {
       // Every test starts as a new install: its own storage, nothing left by the test before.
       const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-US' });
-      if (!options.firstRun) await context.addInitScript(() => localStorage.setItem('@language_modal', 'true'));
+      if (!options.firstRun)
+        await context.addInitScript(() => localStorage.setItem('@language_modal', 'true'));
       const page = await context.newPage();
       page.setDefaultTimeout(T.timeout);
       const problems = [];
@@ -29,7 +37,8 @@ export const createHarness = async ({ executablePath, appUrl, apiUrl, standin })
       const allowed = [];
       const allow = (pattern) => allowed.push(pattern);
       page.on('console', (m) => {
-        if (m.type() === 'error' && !allowed.some((p) => p.test(m.text()))) problems.push(`console: ${m.text()}`);
+        if (m.type() === 'error' && !allowed.some((p) => p.test(m.text())))
+          problems.push(`console: ${m.text()}`);
       });
       page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
       try {

@@ -16,7 +16,9 @@ export default ({ test }) => {
       const count = await cells.count();
       if (count < 70) throw new Error(`only ${count} icons on the sheet`);
       const empty = await cells.evaluateAll((els) =>
-        els.filter((el) => !el.querySelector('svg path, svg circle, svg rect')).map((el) => el.dataset.testid),
+        els
+          .filter((el) => !el.querySelector('svg path, svg circle, svg rect'))
+          .map((el) => el.dataset.testid),
       );
       if (empty.length) throw new Error(`icons without a drawing: ${empty.join(', ')}`);
       await page.screenshot({ path: `e2e/shots/icons-${scheme}.png`, fullPage: true });

@@ -65,7 +65,23 @@ export default ({ test }) => {
     await page.goto(appUrl);
     await page.getByTestId('screen-home').waitFor(T);
     await openFromMenu(page, 'language', 'screen-language-change');
-    for (const code of ['tr', 'it', 'fr', 'es', 'pt', 'de', 'gk', 'ro', 'hu', 'zh', 'ja', 'id', 'hi', 'pl', 'en']) {
+    for (const code of [
+      'tr',
+      'it',
+      'fr',
+      'es',
+      'pt',
+      'de',
+      'gk',
+      'ro',
+      'hu',
+      'zh',
+      'ja',
+      'id',
+      'hi',
+      'pl',
+      'en',
+    ]) {
       await page.getByTestId(`language-row-${code}`).click();
       await page.getByText(titles[code].language, { exact: true }).first().waitFor(T);
       // The side menu in that language, for the picture.

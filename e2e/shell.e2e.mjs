@@ -75,7 +75,11 @@ export default ({ test }) => {
     });
   }
 
-  test('the bell with an empty inbox shows a notice that hides by itself', async ({ page, appUrl, apiUrl }) => {
+  test('the bell with an empty inbox shows a notice that hides by itself', async ({
+    page,
+    appUrl,
+    apiUrl,
+  }) => {
     const api = control(apiUrl);
     await api.fault('/api/notifications', 'no-data');
     try {

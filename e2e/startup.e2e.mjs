@@ -21,7 +21,8 @@ const reachHome = async (page, url) => {
 const startRequests = async (api) => {
   for (let i = 0; i < 50; i++) {
     const log = await api.requests();
-    if (log.some((r) => r.path === '/api/user') && LOADS.every((p) => log.some((r) => r.path === p))) return log;
+    if (log.some((r) => r.path === '/api/user') && LOADS.every((p) => log.some((r) => r.path === p)))
+      return log;
     await new Promise((r) => setTimeout(r, 100));
   }
   throw new Error('the start-up requests did not all arrive');
@@ -43,7 +44,9 @@ export default ({ test }) => {
     if (fixtures.length < 2) throw new Error(`expected two fixture requests, got ${fixtures.length}`);
     for (const r of fixtures.slice(0, 2)) {
       if (r.headers['accept-language'] !== 'tr' || r.headers['x-access-token'])
-        throw new Error(`fixture request sent ${r.headers['accept-language']} / token ${!!r.headers['x-access-token']}`);
+        throw new Error(
+          `fixture request sent ${r.headers['accept-language']} / token ${!!r.headers['x-access-token']}`,
+        );
     }
     const settings = log[at('/api/settings')];
     if (settings.headers['accept-language'] !== 'en' || settings.headers['x-access-token'])
@@ -56,7 +59,8 @@ export default ({ test }) => {
     const token = await page.evaluate(() => localStorage.getItem('@token'));
     if (!token) throw new Error('no token stored');
     for (const r of log.slice(at('/api/token/random') + 1)) {
-      if (r.headers['x-access-token'] !== token) throw new Error(`${r.path} went out without the session token`);
+      if (r.headers['x-access-token'] !== token)
+        throw new Error(`${r.path} went out without the session token`);
     }
     if (lines.some((l) => l.includes(token))) throw new Error('the token reached the console');
     await page.screenshot({ path: 'e2e/shots/startup-home.png' });
@@ -65,7 +69,8 @@ export default ({ test }) => {
     await api.clearRequests();
     await reachHome(page, appUrl);
     const again = await startRequests(api);
-    if (again.some((r) => r.path === '/api/token/random')) throw new Error('asked for a new token after a reload');
+    if (again.some((r) => r.path === '/api/token/random'))
+      throw new Error('asked for a new token after a reload');
     if (again.find((r) => r.path === '/api/user').headers['x-access-token'] !== token)
       throw new Error('the reload did not send the stored token');
   });
@@ -87,7 +92,8 @@ export default ({ test }) => {
   test('a link with a match key outside the safe characters is ignored', async ({ page, appUrl }) => {
     await reachHome(page, `${appUrl}?type=match&group_id=${encodeURIComponent('../token/admin')}`);
     await page.waitForTimeout(1000);
-    if (await page.getByTestId('screen-match-detail').count()) throw new Error('an unsafe link opened a match');
+    if (await page.getByTestId('screen-match-detail').count())
+      throw new Error('an unsafe link opened a match');
   });
 
   test('with every request failing the shell still opens', async ({ page, allow, appUrl, apiUrl }) => {
