@@ -144,6 +144,17 @@ describe('Enjoy screen', () => {
     expect(current().params?.data).toMatchObject({ id: 1, type: 'gpt' });
   });
 
+  test('a pick that lacks a score field shows no score block', async () => {
+    const known = pick(3, { score_s_1_2: 0.3, ht_home_score: 1, ht_away_score: 0, ft_home_score: 2 });
+    delete (known as Partial<SurpriseMatch>).ft_away_score;
+    jest.spyOn(APIEndpointHelper, 'getSurpriseList').mockResolvedValue({ vantelo: [known], gpt: [] });
+    open();
+    await act(async () => undefined);
+    expect(screen.getByTestId('surprise-card-3-vantelo')).toBeTruthy();
+    expect(screen.queryByTestId('surprise-scores')).toBeNull();
+    expect(screen.queryByText(/undefined/)).toBeNull();
+  });
+
   test('empty or failed answers show the empty state; switching lists asks again', async () => {
     const getSurpriseList = jest
       .spyOn(APIEndpointHelper, 'getSurpriseList')

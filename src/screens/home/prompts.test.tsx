@@ -172,11 +172,14 @@ describe('first-run language sheet', () => {
     expect(await AsyncStorage.getItem('@language_modal')).toBe('true');
   });
 
-  test('a language stored earlier keeps it closed, even with "@language_modal" empty', async () => {
+  test.each([
+    ['a language stored earlier keeps it closed, even with "@language_modal" empty', 'en', false],
+    ['a stored code the app does not know counts as none', 'xx', true],
+  ])('%s', async (_name, stored, shown) => {
     await resetHomeWorld({ languageSheet: true });
-    await AsyncStorage.setItem('@language', 'en');
+    await AsyncStorage.setItem('@language', stored);
     await openHome(englishStore());
     await act(async () => flush());
-    expect(screen.queryByTestId('language-modal')).toBeNull();
+    expect(screen.queryByTestId('language-modal') !== null).toBe(shown);
   });
 });

@@ -25,8 +25,9 @@ export function SurpriseMatchCard({ guessData, fill }: SurpriseMatchCardProps) {
   if (key === '') return null;
 
   const { ht_home_score, ht_away_score, ft_home_score, ft_away_score } = guessData;
+  // A score the record lacks altogether is as unknown as a null one.
   const scored = [ht_home_score, ht_away_score, ft_home_score, ft_away_score].every(
-    (value) => value !== null,
+    (value) => value !== null && value !== undefined,
   );
 
   return (

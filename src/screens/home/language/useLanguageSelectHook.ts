@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { LANGUAGE_MODAL_KEY, LocalStorageType } from '../../../core/state/storageKeys';
-import type { LanguageType } from '../../../core/text/languages';
+import { isLanguageType, type LanguageType } from '../../../core/text/languages';
 import { useTranslation } from '../../../core/text/useTranslation';
 import { buildLanguageRows } from '../../settings/languageRows';
 
@@ -24,7 +24,8 @@ export function useLanguageSelectHook() {
     void Promise.all([readOrNothing(LocalStorageType.LANGUAGE), readOrNothing(LANGUAGE_MODAL_KEY)]).then(
       ([stored, closed]) => {
         if (!alive.current) return;
-        if (stored) setStoredLanguage(stored);
+        // A stored code the app does not know counts as none, as it does at start-up.
+        if (isLanguageType(stored)) setStoredLanguage(stored);
         if (!closed) setHidden(false);
       },
     );
