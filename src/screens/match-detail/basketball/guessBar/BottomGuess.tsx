@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,6 +19,8 @@ export function BottomGuess({ match }: { match: BasketballMatch }) {
   const [border] = useThemeColor(['neutral.400']);
   const { guesses, visible, setVisible } = useBottomGuessHook(match);
   const best = guesses[0];
+  // Stable, so the table is drawn again only when what it shows changes.
+  const close = useCallback(() => setVisible(false), [setVisible]);
 
   return (
     <Block
@@ -54,7 +57,7 @@ export function BottomGuess({ match }: { match: BasketballMatch }) {
                 />
               </View>
             </View>
-            <GuessModal visible={visible} guess={guesses} match={match} onClose={() => setVisible(false)} />
+            <GuessModal visible={visible} guess={guesses} match={match} onClose={close} />
           </>
         ) : (
           <Text testID="basketball-bottom-guess-empty" center color="neutral.500">

@@ -47,7 +47,8 @@ export const CollapsibleOddGroup = memo(function CollapsibleOddGroup(props: Coll
         </Pressable>
         {open ? (
           <>
-            <Block height={1} marginTop={8} marginBottom={14} backgroundColour="neutral.400" />
+            {/* With the chips' own 10 above them, the chips start 14 below the divider. */}
+            <Block height={1} marginTop={8} marginBottom={4} backgroundColour="neutral.400" />
             {chunks(odds, columnCount).map((row, rowIndex) => (
               <View
                 key={rowIndex}
