@@ -16,9 +16,18 @@ export type GuessOddCardProps = DesignProps & {
   backgroundColour?: ColorToken;
 };
 
-/** "-" stands for an odd that is missing, empty or zero. */
+// An odd sent as text reads its first comma as a point, then its longest leading decimal number.
+const LEADING_DECIMAL = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)/;
+
+const isZeroOdd = (odd: string | number): boolean => {
+  if (typeof odd === 'number') return odd === 0;
+  const match = LEADING_DECIMAL.exec(odd.replace(',', '.'));
+  return match !== null && Number(match[0]) === 0;
+};
+
+/** "-" stands for an odd that is missing, empty or zero; any other odd is shown as given. */
 export function oddText(odd: string | number | null | undefined): string {
-  if (odd === undefined || odd === null || Number(odd) === 0) return '-';
+  if (odd === undefined || odd === null || String(odd).trim() === '' || isZeroOdd(odd)) return '-';
   return String(odd);
 }
 

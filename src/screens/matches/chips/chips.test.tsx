@@ -22,6 +22,8 @@ describe('GuessOddCard', () => {
     ['no odd', 'kg_v', undefined, ['BTTS', 'Yes'], '-'],
     ['an empty odd', 'ft_0', '', ['FT X'], '-'],
     ['a zero odd', 'ft_2', 0, ['FT 2'], '-'],
+    ['a zero odd sent with a comma', 'ft_2', '0,00', ['FT 2'], '-'],
+    ['an odd with a comma, shown as sent', 'ft_1', '1,50', ['FT 1'], '1,50'],
     ['a key the catalog lacks', 'no_such_market', '3', ['no such market'], '3'],
   ])('%s', (_name, guess, odd, labels, shown) => {
     renderKit(<GuessOddCard guess={guess} odd={odd} />);
