@@ -16,7 +16,7 @@ export interface StartupSteps {
   setSessionToken(token: string): void;
   setRunToken(token: string): void;
   dropToken(): Promise<unknown>;
-  /** The seven loads, in the order they must be fired. */
+  /** The start-up loads, in the order they must be fired. */
   loads: readonly (() => Promise<unknown>)[];
   /** Asks for the user; `rejected` when the server refused the token. */
   fetchUser(): Promise<{ user: User | null | undefined; rejected: boolean }>;

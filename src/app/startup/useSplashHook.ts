@@ -19,6 +19,7 @@ import { setUser } from '../../core/state/actions';
 import { useAppDispatch } from '../../core/state/hooks';
 import { useTranslation } from '../../core/text/useTranslation';
 import { useTheme } from '../../core/theme/useTheme';
+import { useFenomenGuessHook } from '../../screens/matches/cards/useFenomenGuessHook';
 import { hideBootSplash } from './bootSplash';
 import { runStartupSequence, type StartupSteps } from './startupSequence';
 
@@ -37,6 +38,7 @@ export const useSplashHook = () => {
   const { getFavorites } = useFavoriteHook();
   const { getNotifications } = useNotificationsHook();
   const { getAllLeagues } = useLeaguesHook();
+  const { getFenomenGuess } = useFenomenGuessHook();
   // The football fixtures start loading as soon as the Splash screen mounts.
   useFixtureFetchHook();
 
@@ -65,6 +67,8 @@ export const useSplashHook = () => {
         getFavorites,
         getNotifications,
         getAllLeagues,
+        // The influencer badges of the cards, loaded with the others once per run.
+        getFenomenGuess,
       ],
       fetchUser: () => APIEndpointHelper.getUserChecked(),
       storeUser: (user) => dispatch(setUser(user)),

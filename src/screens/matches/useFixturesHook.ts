@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import type { BasketballMatch, Fixture } from '../../core/api/types';
 import { useBasketballHook } from '../../core/services/fixtures/useBasketballHook';
@@ -7,7 +7,6 @@ import { useFixtureFetchHook } from '../../core/services/fixtures/useFixtureFetc
 import type { DateGroup } from '../../core/services/fixtures/types';
 import { useAImotorStore } from '../../core/state/stores';
 import { useTranslation } from '../../core/text/useTranslation';
-import { useFenomenGuessHook } from './cards/useFenomenGuessHook';
 import { dayLabel } from './dayLabels';
 
 export type LabelledDateGroup = DateGroup<Fixture | BasketballMatch> & { label: string };
@@ -18,12 +17,6 @@ export function useFixturesHook() {
   const { sortedDates } = useFixtureFetchHook();
   const { sortedDatesBasketball } = useBasketballHook();
   const { i18n, language, universalLanguage } = useTranslation();
-  const { getFenomenGuess } = useFenomenGuessHook();
-
-  // The influencer badges of the cards: loaded each time the Matches tab opens.
-  useEffect(() => {
-    void getFenomenGuess();
-  }, [getFenomenGuess]);
 
   const groups: DateGroup<Fixture | BasketballMatch>[] =
     sportType === 'basketball' ? sortedDatesBasketball : sortedDates;
