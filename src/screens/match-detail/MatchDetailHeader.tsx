@@ -15,8 +15,8 @@ import { Icon } from '../../ui/icons/Icon';
 import { Image } from '../../ui/Image';
 import { ImageAssets } from '../../ui/ImageAssets';
 import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '../../ui/layout';
-import { Text } from '../../ui/Text';
 import { getVideoUrl, TUTORIAL_KEYS } from '../../ui/tutorial/tutorialVideos';
+import { DetailHeaderInfo } from './detail/DetailHeaderInfo';
 import { detailKickOffText } from './detail/kickOff';
 
 // Read once: the header does not follow later changes of the window size.
@@ -86,44 +86,17 @@ export function MatchDetailHeader({ match }: MatchDetailHeaderProps) {
           <FavoriteStar groupId={match?.group_id} />
         </Block>
       </View>
-      <Block alignItems="center" marginTop={-22}>
-        <Block
-          borderRadius={16}
-          borderWidth={1}
-          borderColor="blue.400"
-          paddingHorizontal={12}
-          paddingVertical={4}
-        >
-          <Text testID="match-detail-league" variant="subhead" size="sm" color="blue.400">
-            {getLeagueName(match?.league_name ?? '', i18n)}
-          </Text>
-        </Block>
-        <Block
-          flexDirection="row"
-          alignItems="center"
-          marginTop={16}
-          paddingHorizontal={DEFAULT_SCREEN_HORIZONTAL_PADDING}
-        >
-          <Text testID="match-detail-home" variant="body" size="md" fontWeight="500">
-            {match?.home_name ?? ''}
-          </Text>
-          <Text variant="body" size="md" marginHorizontal={6}>
-            VS
-          </Text>
-          <Text testID="match-detail-away" variant="body" size="md" fontWeight="500">
-            {match?.away_name ?? ''}
-          </Text>
-        </Block>
-        <Text
-          testID="match-detail-kick-off"
-          variant="subhead"
-          size="sm"
-          marginTop={4}
-          color={isDarkMode ? 'dark.100/50' : 'primary.900'}
-        >
-          {detailKickOffText(match?.date_time, language)}
-        </Text>
-      </Block>
+      <DetailHeaderInfo
+        league={getLeagueName(match?.league_name ?? '', i18n)}
+        leagueColor="blue.400"
+        leagueTestID="match-detail-league"
+        home={match?.home_name ?? ''}
+        away={match?.away_name ?? ''}
+        homeTestID="match-detail-home"
+        awayTestID="match-detail-away"
+        time={detailKickOffText(match?.date_time, language)}
+        timeTestID="match-detail-kick-off"
+      />
     </View>
   );
 }

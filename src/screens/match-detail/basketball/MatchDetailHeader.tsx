@@ -9,8 +9,8 @@ import { Block } from '../../../ui/Block';
 import { Image } from '../../../ui/Image';
 import { ImageAssets } from '../../../ui/ImageAssets';
 import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '../../../ui/layout';
-import { Text } from '../../../ui/Text';
 import { BackSlot } from '../../BackSlot';
+import { DetailHeaderInfo } from '../detail/DetailHeaderInfo';
 import { tipOffText } from './tipOff';
 
 // Read once: the header does not follow later window size changes.
@@ -38,44 +38,16 @@ export function MatchDetailHeader({ match, backTestID }: Props) {
       <Block flexDirection="row" paddingHorizontal={DEFAULT_SCREEN_HORIZONTAL_PADDING} style={styles.topRow}>
         <BackSlot testID={backTestID} />
       </Block>
-      <Block alignItems="center" marginTop={-22} style={styles.below}>
-        <Block
-          borderWidth={1}
-          borderRadius={16}
-          borderColor="orange.400"
-          paddingHorizontal={12}
-          paddingVertical={4}
-        >
-          <Text testID="basketball-detail-league" variant="subhead" size="sm" color="orange.400">
-            {league}
-          </Text>
-        </Block>
-        <Block
-          flexDirection="row"
-          alignItems="center"
-          marginTop={16}
-          paddingHorizontal={DEFAULT_SCREEN_HORIZONTAL_PADDING}
-        >
-          <Text variant="body" size="md" fontWeight="500">
-            {info?.home_name ?? ''}
-          </Text>
-          <Text variant="body" size="md" marginHorizontal={6}>
-            VS
-          </Text>
-          <Text variant="body" size="md" fontWeight="500">
-            {info?.away_name ?? ''}
-          </Text>
-        </Block>
-        <Text
-          testID="basketball-detail-tipoff"
-          variant="subhead"
-          size="sm"
-          marginTop={4}
-          color={isDarkMode ? 'dark.100/50' : 'primary.900'}
-        >
-          {tipOffText(info?.match_time, language)}
-        </Text>
-      </Block>
+      <DetailHeaderInfo
+        league={league}
+        leagueColor="orange.400"
+        leagueTestID="basketball-detail-league"
+        home={info?.home_name ?? ''}
+        away={info?.away_name ?? ''}
+        time={tipOffText(info?.match_time, language)}
+        timeTestID="basketball-detail-tipoff"
+        style={styles.below}
+      />
     </View>
   );
 }

@@ -1,14 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Fixture } from '../../../core/api/types';
 import type { NewGuess } from '../../../core/services/predictions/types';
 import { useTranslation } from '../../../core/text/useTranslation';
-import { useThemeColor } from '../../../core/theme/useThemeColor';
 import { Block } from '../../../ui/Block';
-import { Button } from '../../../ui/buttons/Button';
 import { Text } from '../../../ui/Text';
 import { GuessOddCard } from '../../matches/chips/GuessOddCard';
+import { AllGuessesButton, GuessBarFrame } from './GuessBarFrame';
 import { GuessModal } from './GuessModal';
 import { useBottomGuessHook } from './useBottomGuessHook';
 
@@ -34,60 +32,41 @@ function CaptionLine({ entry, gpt }: { entry: NewGuess; gpt: boolean }) {
 
 /** The bar under the detail tabs: the chosen engine's two strongest markets for the match. */
 export function BottomGuess({ match }: BottomGuessProps) {
-  const { i18n } = useTranslation();
-  const insets = useSafeAreaInsets();
-  const [border] = useThemeColor(['neutral.400']);
   const { aiType, entry, visible, setVisible } = useBottomGuessHook(match?.group_id);
   const own = aiType !== 'gpt';
 
   return (
-    <Block
-      backgroundColour="custom-wn"
-      paddingTop={16}
-      paddingHorizontal={16}
-      paddingBottom={insets.bottom || 20}
-      style={{ borderTopWidth: 1, borderTopColor: border }}
-    >
-      <View testID="bottom-guess">
-        {entry ? (
-          <>
-            <CaptionLine entry={entry} gpt={!own} />
-            <View style={styles.chips}>
-              {entry.guess.slice(0, 2).map((market, index) => (
-                <View key={`${market.guess}-${index}`} testID={`bottom-guess-chip-${market.guess}`}>
-                  <GuessOddCard
-                    guess={market.guess}
-                    odd={market.odd}
-                    borderColor="blue.200"
-                    textColor="blue.500"
-                    backgroundColor="blue.100"
-                    marginRight={10}
-                  />
-                </View>
-              ))}
-              {own ? (
-                <View testID="bottom-guess-all" style={styles.all}>
-                  <Button
-                    text={i18n.t('match_detail.all')}
-                    size="sm"
-                    rightIcon="o:chevron_up"
-                    onPress={() => setVisible(true)}
-                    event="match_detail_see_all_guess_clicked"
-                  />
-                </View>
-              ) : null}
-            </View>
+    <GuessBarFrame testID="bottom-guess" emptyTestID="bottom-guess-empty">
+      {entry ? (
+        <>
+          <CaptionLine entry={entry} gpt={!own} />
+          <View style={styles.chips}>
+            {entry.guess.slice(0, 2).map((market, index) => (
+              <View key={`${market.guess}-${index}`} testID={`bottom-guess-chip-${market.guess}`}>
+                <GuessOddCard
+                  guess={market.guess}
+                  odd={market.odd}
+                  borderColor="blue.200"
+                  textColor="blue.500"
+                  backgroundColor="blue.100"
+                  marginRight={10}
+                />
+              </View>
+            ))}
             {own ? (
-              <GuessModal visible={visible} guess={entry} match={match} onClose={() => setVisible(false)} />
+              <AllGuessesButton
+                testID="bottom-guess-all"
+                style={styles.all}
+                onPress={() => setVisible(true)}
+              />
             ) : null}
-          </>
-        ) : (
-          <Text testID="bottom-guess-empty" center color="neutral.500">
-            {i18n.t('match_detail.no_guess')}
-          </Text>
-        )}
-      </View>
-    </Block>
+          </View>
+          {own ? (
+            <GuessModal visible={visible} guess={entry} match={match} onClose={() => setVisible(false)} />
+          ) : null}
+        </>
+      ) : null}
+    </GuessBarFrame>
   );
 }
 
