@@ -18,7 +18,7 @@ if (files.length === 0) {
   writeFileSync(out, JSON.stringify({ passed: 0, failed: 0 }));
   process.exit(0);
 }
-const r = spawnSync('node', ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=tap', '--test-reporter-destination=.test-results/node-tap.txt', ...files], { stdio: 'inherit' });
+const r = spawnSync('node', ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=tap', '--test-reporter-destination=stdout', '--test-reporter=tap', '--test-reporter-destination=.test-results/node-tap.txt', ...files], { stdio: 'inherit' });
 import('node:fs').then(({ readFileSync }) => {
   const tap = readFileSync('.test-results/node-tap.txt', 'utf8');
   const num = (k) => Number((tap.match(new RegExp(`^# ${k} (\\d+)`, 'm')) ?? [0, 0])[1]);
