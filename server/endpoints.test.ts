@@ -8,6 +8,7 @@ import type {
   Fixture,
   GptGuessRow,
   GuessRow,
+  LeagueRecord,
   MatchUnionResult,
   NotificationList,
   SurpriseMatchList,
@@ -301,6 +302,30 @@ describe('stand-in endpoints', () => {
       ),
     );
     assert.equal((await call(app, { url: '/api/token/admin' })).status, 403);
+  });
+
+  test('team leagues group every team the team choice accepts, with club colours', async () => {
+    const leagues = await data<LeagueRecord[]>(app, { url: '/api/leagues/teams' });
+    const offered = leagues.flatMap((l) => l.selectable_teams);
+    assert.deepEqual(offered.map((t) => t.id).sort(), app.feed.teams.map((t) => t.id).sort());
+    // One league per feed league, each holding only its own teams.
+    const leagueOf = new Map(app.feed.teams.map((t) => [t.id, t.league]));
+    for (const l of leagues)
+      assert.equal(new Set(l.selectable_teams.map((t) => leagueOf.get(Number(t.id)))).size, 1, l.name);
+    assert.equal(new Set(leagues.map((l) => l.id)).size, leagues.length);
+    const hex = /^#[0-9A-F]{6}$/;
+    assert.ok(offered.every((t) => hex.test(String(t.primary_color)) && hex.test(String(t.secondary_color))));
+    const open = leagues.filter((l) => l.enable_team_selection === true);
+    assert.ok(open.length > leagues.length / 2 && open.length < leagues.length);
+
+    const pick = open[1].selectable_teams[2];
+    const user = await data<{ team_id: number }>(app, {
+      method: 'POST',
+      url: '/api/user/team',
+      token,
+      body: { team_id: pick.id },
+    });
+    assert.equal(user.team_id, pick.id);
   });
 
   test('unknown ids answer 404, malformed queries 400', async () => {

@@ -12,6 +12,7 @@ import {
   surpriseGpt,
   surpriseVantelo,
 } from '../data/footballWire';
+import { teamLeagues } from '../data/teamLeagues';
 import {
   HttpError,
   badRequest,
@@ -163,6 +164,9 @@ export const footballRoutes = (app: FastifyInstance, feed: Feed, bestDrops: Best
   });
 
   app.get('/api/leagues', async () => envelope(feed.leagues));
+
+  const selectable = teamLeagues(feed.teams);
+  app.get('/api/leagues/teams', async () => envelope(selectable));
 
   app.get('/api/fenomen/guess/date', async () => envelope(feed.fenomen));
 };

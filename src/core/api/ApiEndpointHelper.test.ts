@@ -171,6 +171,7 @@ const table: Case[] = [
   ['getFavorites', () => api.getFavorites(), 'GET', '/api/favorite', undefined, false],
   ['onFavorite', () => api.onFavorite('g-4'), 'POST', '/api/favorite', { group_id: 'g-4' }, false],
   ['getAllLeagues', () => api.getAllLeagues(), 'GET', '/api/leagues', undefined, false],
+  ['getTeamLeagues', () => api.getTeamLeagues(), 'GET', '/api/leagues/teams', undefined, false],
   ['sendContactMessage', () => api.sendContactMessage(contact), 'POST', '/api/contact', contact, false],
   ['getGPTGuess', () => api.getGPTGuess(), 'GET', '/api/guess/gpt', undefined, true],
   [
@@ -192,15 +193,16 @@ const table: Case[] = [
 ];
 
 const tokenMethods = new Set(['getAdminToken', 'getRandomToken']);
+// Methods beyond the server's table of 31 operations; getTeamLeagues still has its row below.
+const extraMethods = new Set(['constructor', 'selectTeam', 'getUserChecked', 'getTeamLeagues']);
 
 describe('endpoint table', () => {
   it('covers every method of the table', () => {
-    const proto = Object.getOwnPropertyNames(Object.getPrototypeOf(api)).filter((n) => n !== 'constructor');
-    const named = new Set(table.map(([name]) => name.split(' ')[0]));
-    expect(proto.filter((n) => n !== 'selectTeam' && n !== 'getUserChecked').sort()).toEqual(
-      [...named].sort(),
-    );
+    const proto = Object.getOwnPropertyNames(Object.getPrototypeOf(api)).filter((n) => !extraMethods.has(n));
+    const named = new Set(table.map(([name]) => name.split(' ')[0]).filter((n) => !extraMethods.has(n)));
+    expect(proto.sort()).toEqual([...named].sort());
     expect(named.size).toBe(31);
+    expect(table.some(([name]) => name === 'getTeamLeagues')).toBe(true);
   });
 
   it.each(table)(

@@ -17,6 +17,7 @@ import type {
   GptGuessRow,
   GuessRow,
   LeagueCode,
+  LeagueRecord,
   MatchUnionResult,
   MobileTokenRequest,
   NotificationList,
@@ -195,6 +196,11 @@ export class ApiEndpointHelper {
 
   async getAllLeagues(): Promise<Maybe<LeagueCode[]>> {
     return payload<LeagueCode[]>(await APIHelper.get('/api/leagues'));
+  }
+
+  /** The leagues offered for team selection, with their teams. */
+  async getTeamLeagues(): Promise<Maybe<LeagueRecord[]>> {
+    return payload<LeagueRecord[]>(await APIHelper.get('/api/leagues/teams'));
   }
 
   async sendContactMessage(contact: ContactRequest): Promise<unknown> {

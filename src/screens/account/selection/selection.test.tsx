@@ -36,8 +36,11 @@ const LEAGUES: LeagueChoice[] = [
 
 type Start = { name: 'LEAGUE_SELECTION' } | { name: 'TEAM_SELECTION'; params: { league: LeagueChoice } };
 
-async function open(start: Start, { leagues = LEAGUES, withDrawer = true } = {}) {
+type Options = { leagues?: LeagueChoice[]; loaded?: LeagueChoice[]; withDrawer?: boolean };
+
+async function open(start: Start, { leagues = LEAGUES, loaded, withDrawer = true }: Options = {}) {
   i18n.locale = 'en';
+  const load = jest.spyOn(APIEndpointHelper, 'getTeamLeagues').mockResolvedValue(loaded);
   const store = createAppStore();
   store.dispatch(setLanguage('en'));
   store.dispatch(setLeagues(leagues));
@@ -54,7 +57,7 @@ async function open(start: Start, { leagues = LEAGUES, withDrawer = true } = {})
     { store },
   );
   await act(async () => undefined);
-  return { store, navigation };
+  return { store, navigation, load };
 }
 
 const nextButton = (name: string) => within(screen.getByTestId(`${name}-next`)).getByRole('button');
@@ -95,6 +98,23 @@ describe('LeagueSelection', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('TEAM_SELECTION');
     expect(navigation.getCurrentRoute()?.params).toEqual({ league: superLig });
     expect(tileNames('team')).toEqual(['team-tile-1001', 'team-tile-1002']);
+  });
+
+  test.each([
+    ['a loaded list replaces what was stored', [LEAGUES[2], superLig], ['league-tile-3', 'league-tile-1']],
+    ['a failed load keeps what was stored', undefined, ['league-tile-1', 'league-tile-3', 'league-tile-4']],
+  ])('on opening it loads the leagues: %s', async (_, loaded, tiles) => {
+    const { store, load } = await open({ name: 'LEAGUE_SELECTION' }, { loaded });
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(tileNames('league')).toEqual(tiles);
+    expect(store.getState().setting.leagues).toEqual(loaded ?? LEAGUES);
+  });
+
+  test('an empty store fills from the loaded list', async () => {
+    await open({ name: 'LEAGUE_SELECTION' }, { leagues: [], loaded: LEAGUES });
+    expect(tileNames('league')).toEqual(['league-tile-1', 'league-tile-3', 'league-tile-4']);
+    fireEvent.press(screen.getByText('Super Lig'));
+    expect(nextButton('league-selection')).toBeEnabled();
   });
 
   test('with nothing stored the grid is empty and Next stays disabled', async () => {

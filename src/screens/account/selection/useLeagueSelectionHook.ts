@@ -1,10 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { Routes, type RootStackParamList } from '../../../app/routes';
+import { APIEndpointHelper } from '../../../core/api/ApiEndpointHelper';
 import { isSet } from '../../../core/services/predictions/rules';
-import { useAppSelector } from '../../../core/state/hooks';
+import { setLeagues } from '../../../core/state/actions';
+import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
 import { getLeagueState } from '../../../core/state/selectors';
 import type { LeagueChoice } from './types';
 
@@ -15,8 +17,16 @@ export function selectableLeagues(leagues: readonly LeagueChoice[] | null | unde
 
 export function useLeagueSelectionHook() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const dispatch = useAppDispatch();
   const leagues = useAppSelector(getLeagueState);
   const [selectedLeague, setSelectedLeague] = useState<LeagueChoice>();
+
+  useEffect(() => {
+    // A failed or empty-handed load keeps the leagues already held.
+    void APIEndpointHelper.getTeamLeagues().then((loaded) => {
+      if (Array.isArray(loaded)) dispatch(setLeagues(loaded));
+    });
+  }, [dispatch]);
 
   const filteredLeagues = useMemo(() => selectableLeagues(leagues), [leagues]);
   const canGoBack = navigation.canGoBack();
