@@ -20,10 +20,9 @@ import { useAppDispatch } from '../../core/state/hooks';
 import { useTranslation } from '../../core/text/useTranslation';
 import { useTheme } from '../../core/theme/useTheme';
 import { useFenomenGuessHook } from '../../screens/matches/cards/useFenomenGuessHook';
+import { resetToDrawerStack } from '../navigationActions';
 import { hideBootSplash } from './bootSplash';
 import { runStartupSequence, type StartupSteps } from './startupSequence';
-
-const DRAWER_STACK = 'DRAWER_STACK';
 
 /** Runs the start-up sequence once per Splash mount, behind the boot splash. */
 export const useSplashHook = () => {
@@ -78,7 +77,7 @@ export const useSplashHook = () => {
       },
       pushLogin: (randomId) => OneSignalController.login(randomId),
       analyticsUser: (user) => AnalyticController.setUser(user),
-      resetToShell: () => navigation.reset({ index: 0, routes: [{ name: DRAWER_STACK }] }),
+      resetToShell: () => resetToDrawerStack(navigation),
       hideBootSplash,
     };
     void runStartupSequence(steps);
