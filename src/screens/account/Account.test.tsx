@@ -6,6 +6,7 @@ import type { User } from '../../core/api/types';
 import { AnalyticController } from '../../core/services/analytics/AnalyticController';
 import { OneSignalController } from '../../core/services/push/OneSignalController';
 import { setLanguage, setUser } from '../../core/state/actions';
+import { getToastState } from '../../core/state/selectors';
 import { createAppStore } from '../../core/state/store';
 import { i18n } from '../../core/text/i18n';
 import { Account } from './Account';
@@ -82,17 +83,15 @@ describe('Account', () => {
     expect(routeName()).toBe('ACCOUNT');
   });
 
-  test.each([
-    ['answers', () => deleteAccount.mockResolvedValue(true)],
-    ['is unreachable', () => deleteAccount.mockResolvedValue(undefined)],
-    ['throws', () => deleteAccount.mockRejectedValue(new Error('offline'))],
-  ])('deleting when the server %s signs out onto the drawer', async (_case, arrange) => {
-    arrange();
-    const { store, routeName } = await openAccount();
-    fireEvent.press(screen.getByText('Delete Account'));
-    await act(async () =>
+  const confirmDelete = () =>
+    act(async () =>
       fireEvent.press(within(screen.getByTestId('account-delete-confirm')).getByText('Delete Account')),
     );
+
+  test('a confirmed deletion signs out onto the drawer', async () => {
+    const { store, routeName } = await openAccount();
+    fireEvent.press(screen.getByText('Delete Account'));
+    await confirmDelete();
     await waitFor(() => expect(routeName()).toBe('DRAWER_STACK'));
     expect(deleteAccount).toHaveBeenCalledTimes(1);
     // The deletion is sent with the account's token, before the session is replaced.
@@ -100,6 +99,55 @@ describe('Account', () => {
       getRandomToken.mock.invocationCallOrder[0],
     );
     expect(store.getState().setting.user).toEqual(anonymous);
+  });
+
+  test.each([
+    ['is unreachable or fails', () => deleteAccount.mockResolvedValue(undefined)],
+    ['answers without a payload', () => deleteAccount.mockResolvedValue(null)],
+    ['throws', () => deleteAccount.mockRejectedValue(new Error('offline'))],
+  ])('when the deletion %s: the error notice, still signed in, still here', async (_case, arrange) => {
+    arrange();
+    const { store, routeName } = await openAccount();
+    fireEvent.press(screen.getByText('Delete Account'));
+    await confirmDelete();
+    expect(getToastState(store.getState())).toMatchObject({
+      opened: true,
+      type: 'error',
+      text: 'An unexpected error occurred',
+    });
+    expect(routeName()).toBe('ACCOUNT');
+    expect(store.getState().setting.user).toEqual(signedIn);
+    expect(getRandomToken).not.toHaveBeenCalled();
+    expect(SessionHelper.removeToken).not.toHaveBeenCalled();
+    expect(screen.getByTestId('user-info-email')).toHaveTextContent('ada@x.io');
+  });
+
+  test('a second press on the confirmation sends one deletion', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    deleteAccount.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { routeName } = await openAccount();
+    fireEvent.press(screen.getByText('Delete Account'));
+    const confirm = within(screen.getByTestId('account-delete-confirm')).getByText('Delete Account');
+    act(() => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    await act(async () => answer(true));
+    await waitFor(() => expect(routeName()).toBe('DRAWER_STACK'));
+    expect(deleteAccount).toHaveBeenCalledTimes(1);
+    expect(getRandomToken).toHaveBeenCalledTimes(1);
+  });
+
+  test('no deletion goes out while a sign-out runs', async () => {
+    let token: (value: string) => void = () => undefined;
+    getRandomToken.mockReturnValue(new Promise((resolve) => (token = resolve)));
+    const { routeName } = await openAccount();
+    await act(async () => fireEvent.press(screen.getByText('Logout')));
+    fireEvent.press(screen.getByText('Delete Account'));
+    await confirmDelete();
+    expect(deleteAccount).not.toHaveBeenCalled();
+    await act(async () => token('fresh-token'));
+    await waitFor(() => expect(routeName()).toBe('DRAWER_STACK'));
   });
 
   test('the deleted account does not stay in the store when no new user comes back', async () => {

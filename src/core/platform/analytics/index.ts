@@ -10,7 +10,7 @@ export type AnalyticsEventData = Record<string, unknown>;
 export type AnalyticsCall =
   | { kind: 'facebookInit'; appId: string }
   | { kind: 'collectionEnabled'; enabled: boolean }
-  | { kind: 'userId'; id: string }
+  | { kind: 'userId'; id: string | null }
   | { kind: 'userProperties'; properties: AnalyticsUserProperties }
   | { kind: 'screenView'; name: string }
   | { kind: 'event'; name: string; data?: AnalyticsEventData };
@@ -18,7 +18,8 @@ export type AnalyticsCall =
 export interface AnalyticsBackend {
   startFacebook(appId: string): void;
   setCollectionEnabled(enabled: boolean): Promise<void>;
-  setUserId(id: string): Promise<void>;
+  /** null forgets the user id. */
+  setUserId(id: string | null): Promise<void>;
   setUserProperties(properties: AnalyticsUserProperties): Promise<void>;
   logScreenView(name: string): Promise<void>;
   logEvent(name: string, data?: AnalyticsEventData): Promise<void>;

@@ -19,6 +19,14 @@ export const toUserProperties = (user: User): AnalyticsUserProperties => ({
   id: user.id == null || user.id === '' || Number(user.id) === 0 ? null : String(user.id),
 });
 
+const NO_USER_PROPERTIES: AnalyticsUserProperties = {
+  fb_uuid: null,
+  fullname: null,
+  email: null,
+  isLoggedIn: null,
+  id: null,
+};
+
 const SECRET_KEY = /token|password|secret/i;
 
 /** The console copy of event data, with anything that looks like a credential blanked out. */
@@ -49,6 +57,14 @@ export class FirebaseAnalyticControllerClass {
     await analyticsBackend.setUserProperties(toUserProperties(user));
   }
 
+  /** The previous user is forgotten: an id or a property the new one lacks (or all, without one) is cleared. */
+  async replaceUser(user: User | undefined): Promise<void> {
+    await analyticsBackend.setUserId(
+      typeof user?.random_id === 'string' && user.random_id !== '' ? user.random_id : null,
+    );
+    await analyticsBackend.setUserProperties(user ? toUserProperties(user) : NO_USER_PROPERTIES);
+  }
+
   async trackScreen(name: string): Promise<void> {
     await analyticsBackend.logScreenView(name);
   }
@@ -71,6 +87,11 @@ export class AnalyticControllerClass {
   setUser(user: User | null | undefined): void {
     if (!user) return;
     void FirebaseAnalyticController.setUser(user);
+  }
+
+  /** After a logout: the new user, or nobody; nothing of the previous user stays. */
+  replaceUser(user: User | undefined): void {
+    void FirebaseAnalyticController.replaceUser(user);
   }
 
   trackScreen(name: string): void {

@@ -10,7 +10,9 @@ import { setFavorites, setUser } from '../../state/actions';
 import { useGeneralStore } from '../../state/stores';
 import { AnalyticController } from '../analytics/AnalyticController';
 import { OneSignalController } from '../push/OneSignalController';
-import { renderWithStore } from '../utils/testing';
+import { useFavoriteHook } from '../favorites/useFavoriteHook';
+import { useNotificationsHook } from '../notifications/useNotificationsHook';
+import { deferred, renderWithStore } from '../utils/testing';
 import { useAuthHook } from './useAuthHook';
 
 const mockReset = jest.fn();
@@ -30,13 +32,23 @@ const api = {
   getNotifications: jest.spyOn(APIEndpointHelper, 'getNotifications'),
 };
 const pushLogin = jest.spyOn(OneSignalController, 'login').mockResolvedValue(undefined);
-const analyticsUser = jest.spyOn(AnalyticController, 'setUser').mockImplementation(() => undefined);
+const analyticsUser = jest.spyOn(AnalyticController, 'replaceUser');
+const analyticsSdk = jest.mocked(jest.requireMock('@react-native-firebase/analytics')) as {
+  setUserId: jest.Mock;
+  setUserProperties: jest.Mock;
+};
+
+const oldInbox = {
+  notifications: [{ channel_id: 'old', read: false }],
+  stats: { unread_records: 1 },
+} as unknown as NotificationList;
 
 function signedInHook() {
   const rendered = renderWithStore(() => useAuthHook());
   act(() => {
     rendered.store.dispatch(setUser(signedIn));
     rendered.store.dispatch(setFavorites([{ group_id: 'g-old' }] as FavoriteItem[]));
+    useGeneralStore.setState({ notifications: oldInbox });
   });
   return rendered;
 }
@@ -101,10 +113,11 @@ describe('logout', () => {
     expect(mockReset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'DRAWER_STACK' }] });
   });
 
-  it('with the backend unreachable: no token, no user kept, no push login, still back to the shell', async () => {
+  it('with the backend unreachable: no token, nothing of the old account kept, still back to the shell', async () => {
     api.getRandomToken.mockResolvedValueOnce(undefined);
     api.getUser.mockResolvedValueOnce(undefined);
     api.getFavorites.mockResolvedValueOnce(undefined);
+    api.getNotifications.mockResolvedValueOnce(undefined);
     jest.mocked(GoogleSignin.signOut).mockRejectedValueOnce(new Error('not configured'));
     jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('storage'));
     const { result, store } = signedInHook();
@@ -115,10 +128,76 @@ describe('logout', () => {
     expect(store.getState().setting.user).toBeUndefined();
     expect(result.current.isLoggedIn).toBe(false);
     expect(pushLogin).not.toHaveBeenCalled();
-    expect(store.getState().fixtures.favorites).toEqual([{ group_id: 'g-old' }]);
+    // The reloads failed: the old account's lists are gone all the same.
+    expect(store.getState().fixtures.favorites).toEqual([]);
+    expect(useGeneralStore.getState().notifications).toBeUndefined();
     expect(api.getFavorites).toHaveBeenCalledTimes(1);
+    // Analytics forgets the old user: no id, no properties.
+    expect(analyticsUser).toHaveBeenCalledWith(undefined);
+    expect(analyticsSdk.setUserId).toHaveBeenLastCalledWith(expect.anything(), null);
+    expect(analyticsSdk.setUserProperties).toHaveBeenLastCalledWith(expect.anything(), {
+      fb_uuid: null,
+      fullname: null,
+      email: null,
+      isLoggedIn: null,
+      id: null,
+    });
     expect(mockReset).toHaveBeenCalledTimes(1);
     expect(result.current.loggingOut).toBe(false);
+  });
+
+  it('answers of the old account that arrive after the logout do not bring its lists back', async () => {
+    const lateFavorites = deferred<FavoriteItem[]>();
+    const lateInbox = deferred<NotificationList>();
+    api.getFavorites.mockReturnValueOnce(lateFavorites.promise).mockResolvedValueOnce(undefined);
+    api.getNotifications.mockReturnValueOnce(lateInbox.promise).mockResolvedValueOnce(undefined);
+    api.getRandomToken.mockResolvedValueOnce('new-token');
+    api.getUser.mockResolvedValueOnce(anonymous);
+    const favoritesHook = renderWithStore(() => ({
+      favorites: useFavoriteHook(),
+      inbox: useNotificationsHook(),
+    }));
+    const { result, store } = renderWithStore(() => useAuthHook(), favoritesHook.store);
+    act(() => {
+      store.dispatch(setUser(signedIn));
+      void favoritesHook.result.current.favorites.getFavorites();
+      void favoritesHook.result.current.inbox.getNotifications();
+    });
+
+    await act(() => result.current.logout());
+    await lateFavorites.resolve([{ group_id: 'g-old' }] as FavoriteItem[]);
+    await lateInbox.resolve(oldInbox);
+
+    expect(store.getState().fixtures.favorites).toEqual([]);
+    expect(useGeneralStore.getState().notifications).toBeUndefined();
+  });
+
+  it('a second press while it runs starts nothing', async () => {
+    const token = deferred<string | undefined>();
+    api.getRandomToken.mockReturnValueOnce(token.promise);
+    api.getUser.mockResolvedValueOnce(anonymous);
+    const { result } = signedInHook();
+    let first: Promise<void> = Promise.resolve();
+    act(() => {
+      first = result.current.logout();
+      void result.current.logout();
+    });
+    await token.resolve('new-token');
+    await act(() => first);
+    expect(api.getRandomToken).toHaveBeenCalledTimes(1);
+    expect(mockReset).toHaveBeenCalledTimes(1);
+  });
+
+  it('a new user without random_id replaces the old id with none', async () => {
+    api.getRandomToken.mockResolvedValueOnce('t');
+    api.getUser.mockResolvedValueOnce({ ...anonymous, random_id: '' });
+    const { result } = signedInHook();
+    await act(() => result.current.logout());
+    expect(analyticsSdk.setUserId).toHaveBeenLastCalledWith(expect.anything(), null);
+    expect(analyticsSdk.setUserProperties).toHaveBeenLastCalledWith(
+      expect.anything(),
+      expect.objectContaining({ isLoggedIn: 'false', id: '8' }),
+    );
   });
 
   it('a reloaded user without random_id gets no push login', async () => {

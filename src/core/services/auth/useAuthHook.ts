@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { APIEndpointHelper } from '../../api/ApiEndpointHelper';
 import { SessionHelper } from '../../api/SessionHelper';
@@ -30,9 +30,11 @@ export const useAuthHook = () => {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const user = useAppSelector(getUserState);
-  const { getFavorites } = useFavoriteHook();
-  const { getNotifications } = useNotificationsHook();
+  const { getFavorites, clearFavorites } = useFavoriteHook();
+  const { getNotifications, clearNotifications } = useNotificationsHook();
   const [loggingOut, setLoggingOut] = useState(false);
+  // A second press before the spinner shows must not fetch a second anonymous session.
+  const running = useRef(false);
 
   const isLoggedIn = isUser(user) && isSet(user.is_logged_in);
 
@@ -52,6 +54,8 @@ export const useAuthHook = () => {
   }, [dispatch, fetchUser]);
 
   const logout = useCallback(async (): Promise<void> => {
+    if (running.current) return;
+    running.current = true;
     setLoggingOut(true);
     try {
       // Otherwise the next sign-in would find the previous account still signed in on the device.
@@ -61,6 +65,9 @@ export const useAuthHook = () => {
       } catch {
         // The token in memory is already gone; a stale stored one is replaced below.
       }
+      // These lists belonged to the previous account: gone now, whether or not the reloads below work.
+      clearFavorites();
+      clearNotifications();
       const token = await APIEndpointHelper.getRandomToken();
       if (token) SessionHelper.setSessionToken(token);
 
@@ -68,8 +75,7 @@ export const useAuthHook = () => {
       const fresh = await fetchUser();
       dispatch(setUser(fresh));
       if (fresh?.random_id) void OneSignalController.login(fresh.random_id);
-      AnalyticController.setUser(fresh);
-      // These lists belonged to the previous account.
+      AnalyticController.replaceUser(fresh);
       void getFavorites();
       void getNotifications();
 
@@ -77,9 +83,10 @@ export const useAuthHook = () => {
     } catch {
       // No error is shown during logout.
     } finally {
+      running.current = false;
       setLoggingOut(false);
     }
-  }, [dispatch, fetchUser, getFavorites, getNotifications, navigation]);
+  }, [clearFavorites, clearNotifications, dispatch, fetchUser, getFavorites, getNotifications, navigation]);
 
   return { user, isLoggedIn, loggingOut, getUser, logout };
 };

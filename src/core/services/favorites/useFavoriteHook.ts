@@ -39,6 +39,12 @@ export const useFavoriteHook = () => {
     }
   }, [begin, end, dispatch]);
 
+  /** Empties the list at once; an answer to a load started before does not bring it back. */
+  const clearFavorites = useCallback((): void => {
+    loads.accept(loads.next());
+    dispatch(setFavorites([]));
+  }, [dispatch]);
+
   const onPressFav = useCallback(
     async (group_id: FavoriteItem['group_id']): Promise<void> => {
       begin();
@@ -57,5 +63,5 @@ export const useFavoriteHook = () => {
     [favorites],
   );
 
-  return { favorites, loading, isFav, onPressFav, getFavorites };
+  return { favorites, loading, isFav, onPressFav, getFavorites, clearFavorites };
 };

@@ -22,6 +22,12 @@ export const useNotificationsHook = () => {
     if (isInbox(inbox) && answers.accept(ticket)) setNotifications(inbox);
   }, [setNotifications]);
 
+  /** Empties the inbox at once; an answer to a request started before does not bring it back. */
+  const clearNotifications = useCallback((): void => {
+    answers.accept(answers.next());
+    useGeneralStore.setState({ notifications: undefined });
+  }, []);
+
   const readNotification = useCallback(
     async (channel_id: NotificationItem['channel_id']): Promise<void> => {
       const ticket = answers.next();
@@ -33,5 +39,5 @@ export const useNotificationsHook = () => {
     [setNotifications],
   );
 
-  return { notifications, getNotifications, readNotification };
+  return { notifications, getNotifications, readNotification, clearNotifications };
 };
