@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { APIEndpointHelper } from '../../core/api/ApiEndpointHelper';
 import type { ContactRequest } from '../../core/api/types';
 import { useAuthHook } from '../../core/services/auth/useAuthHook';
 import { useToastHook } from '../../core/services/toast/useToastHook';
+import { useMountedRef } from '../../core/services/utils/useMountedRef';
 import { useTranslation } from '../../core/text/useTranslation';
 import { firstInvalidField, MESSAGE_MAX_LENGTH, type ContactField, type ContactFields } from './contactForm';
 
@@ -27,6 +28,9 @@ export function useContactHook() {
   }));
   const [errors, setErrors] = useState<Errors>(NO_ERRORS);
   const [loading, setLoading] = useState(false);
+  // A second press before the spinner shows must not send the message twice.
+  const sending = useRef(false);
+  const mounted = useMountedRef();
 
   const change = useCallback((field: ContactField, text: string) => {
     setErrors((current) => (current[field] ? { ...current, [field]: '' } : current));
@@ -42,11 +46,13 @@ export function useContactHook() {
   );
 
   const onPressSubmit = useCallback(async () => {
+    if (sending.current) return;
     const invalid = firstInvalidField(fields);
     if (invalid) {
       setErrors((current) => ({ ...current, [invalid.field]: i18n.t(invalid.errorKey) }));
       return;
     }
+    sending.current = true;
     setLoading(true);
     const request: ContactRequest = { ...fields, language };
     let sent: unknown;
@@ -57,12 +63,14 @@ export function useContactHook() {
     }
     if (sent) {
       showToast(i18n.t('contact.message_send_success'), 'success');
-      navigation.goBack();
+      // Left while sending: going back now would leave whatever screen is shown instead.
+      if (mounted.current) navigation.goBack();
     } else {
       showToast(i18n.t('contact.message_send_fail'), 'error');
     }
+    sending.current = false;
     setLoading(false);
-  }, [fields, i18n, language, navigation, showToast]);
+  }, [fields, i18n, language, mounted, navigation, showToast]);
 
   return {
     user,

@@ -7,7 +7,7 @@ import { TextInput } from '../../ui/TextInput';
 import { AuthScreen, authStyles, OrSeparator, SocialBox } from './AuthParts';
 import { useLoginHook } from './useLoginHook';
 
-/** The sign-in screen: e-mail and password, Google, and Apple on iOS. */
+/** The sign-in screen: e-mail and password, Google, and Apple except on Android. */
 export function Login() {
   const { i18n } = useTranslation();
   const login = useLoginHook();
@@ -61,7 +61,7 @@ export function Login() {
         loading={login.googleLoading}
         onPress={login.signInWithGoogle}
       />
-      {Platform.OS === 'ios' && (
+      {Platform.OS !== 'android' && (
         <>
           <View style={authStyles.gap} />
           <SocialBox

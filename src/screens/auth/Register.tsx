@@ -50,7 +50,7 @@ export function Register() {
         loading={register.googleLoading}
         onPress={register.signInWithGoogle}
       />
-      {Platform.OS === 'ios' && (
+      {Platform.OS !== 'android' && (
         <>
           <View style={authStyles.gap} />
           <SocialBox

@@ -191,3 +191,100 @@ describe('ForgotPassword', () => {
     expect(getToastState(store.getState()).opened).toBe(false);
   });
 });
+
+describe('ForgotPassword failures', () => {
+  test('a malformed address shows its notice, no success text, and the screen stays for another try', async () => {
+    firebase.sendPasswordResetEmail.mockRejectedValueOnce({ code: 'auth/invalid-email' });
+    const store = await open('FORGOT_PASSWORD');
+    type('forgot-password-email', 'not-an-address');
+    press('forgot-password-submit');
+    await settle();
+    expect(getToastState(store.getState())).toMatchObject({
+      opened: true,
+      type: 'error',
+      text: 'Invalid email',
+    });
+    expect(currentRoute()).toBe('FORGOT_PASSWORD');
+    expect(field('forgot-password-email').props.value).toBe('not-an-address');
+  });
+
+  test('left while the request runs: the answer moves no screen', async () => {
+    let release: () => void = () => undefined;
+    firebase.sendPasswordResetEmail.mockReturnValueOnce(
+      new Promise<void>((resolve) => {
+        release = resolve;
+      }),
+    );
+    await open('FORGOT_PASSWORD');
+    type('forgot-password-email', 'a@b.c');
+    press('forgot-password-submit');
+    await act(async () => fireEvent.press(screen.getByTestId('forgot-password-back')));
+    expect(currentRoute()).toBe('LOGIN');
+    await act(async () => release());
+    await settle();
+    expect(currentRoute()).toBe('LOGIN');
+  });
+});
+
+describe('every sign-in button ignores a second press while its flow runs', () => {
+  const hold = (mock: jest.Mock) => {
+    let release: (value: unknown) => void = () => undefined;
+    mock.mockReturnValueOnce(new Promise((resolve) => (release = resolve)));
+    return (value: unknown) => act(async () => release(value));
+  };
+  const signedInUser = { user: { uid: 'u', emailVerified: true } };
+  const box = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+  test.each([
+    ['LOGIN', 'login-submit', () => firebase.signInWithEmailAndPassword, signedInUser],
+    ['REGISTER', 'register-submit', () => firebase.createUserWithEmailAndPassword, signedInUser],
+    ['FORGOT_PASSWORD', 'forgot-password-submit', () => firebase.sendPasswordResetEmail, undefined],
+    [
+      'LOGIN',
+      'login-google',
+      () => jest.requireMock('@react-native-google-signin/google-signin').GoogleSignin.signIn,
+      { type: 'success', data: { idToken: 'g' } },
+    ],
+    [
+      'REGISTER',
+      'register-google',
+      () => jest.requireMock('@react-native-google-signin/google-signin').GoogleSignin.signIn,
+      { type: 'success', data: { idToken: 'g' } },
+    ],
+    [
+      'LOGIN',
+      'login-apple',
+      () => jest.requireMock('expo-apple-authentication').signInAsync,
+      { identityToken: 'a' },
+    ],
+    [
+      'REGISTER',
+      'register-apple',
+      () => jest.requireMock('expo-apple-authentication').signInAsync,
+      { identityToken: 'a' },
+    ],
+  ] as const)('%s %s', async (route, testID, sdkCall, answer) => {
+    await open(route);
+    if (route === 'FORGOT_PASSWORD') type('forgot-password-email', 'a@b.c');
+    else {
+      type(route === 'LOGIN' ? 'login-email' : 'register-email', 'a@b.c');
+      type(route === 'LOGIN' ? 'login-password' : 'register-password', 'secret1');
+    }
+    await settle(); // the Play-services answer
+    const call = sdkCall() as jest.Mock;
+    call.mockClear();
+    const release = hold(call);
+    const pressIt = () => (testID.endsWith('submit') ? press(testID) : box(testID));
+    act(() => {
+      pressIt();
+      pressIt();
+    });
+    await settle();
+    act(() => {
+      pressIt();
+    });
+    await release(answer);
+    await settle();
+    expect(call).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,16 +1,10 @@
-import { signOut } from 'firebase/auth';
-
 import type { AuthSession } from './index';
-import { webAuth } from './webAuth';
 
-// In the browser only Firebase holds a session. The browser keeps it across reloads, so its stored
-// state is read before deciding whether anyone is signed in.
+// In the browser only Firebase holds a session. Signing out loads the SDK, as signing in does.
 export const authSession: AuthSession = {
   signOut: async () => {
     try {
-      const auth = webAuth();
-      await auth.authStateReady();
-      if (auth.currentUser) await signOut(auth);
+      await (await import('./firebaseWeb')).signOutCurrentUser();
     } catch {
       // ignored on purpose
     }

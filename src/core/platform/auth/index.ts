@@ -15,7 +15,12 @@ export interface SignedInUser {
   getIdToken(): Promise<string | undefined>;
 }
 
+/** Providers the browser signs in with through Firebase's own window. */
+export type PopupProvider = 'google.com' | 'apple.com';
+
 export interface FirebaseSignIn {
+  /** Starts loading what a sign-in needs, so that the first press does not wait for it. */
+  preload(): void;
   /** Signs out the current Firebase user, when there is one. */
   signOutCurrentUser(): Promise<void>;
   signInWithEmail(email: string, password: string): Promise<SignedInUser>;
@@ -23,6 +28,11 @@ export interface FirebaseSignIn {
   sendPasswordReset(email: string): Promise<void>;
   signInWithGoogle(googleIdToken: string): Promise<SignedInUser>;
   signInWithApple(identityToken: string, rawNonce: string): Promise<SignedInUser>;
+  /**
+   * Where present (the browser), the provider's whole sign-in runs in Firebase's own window and ends
+   * signed in to Firebase; phones use the provider's SDK and the credential calls above instead.
+   */
+  signInWithPopup?: (provider: PopupProvider) => Promise<SignedInUser>;
 }
 
 export interface GoogleAccount {

@@ -24,6 +24,8 @@ const signedIn = (user: User): SignedInUser => ({
 });
 
 export const firebaseSignIn: FirebaseSignIn = {
+  // The native SDK is part of the app binary.
+  preload: () => undefined,
   signOutCurrentUser: async () => {
     const auth = getAuth();
     if (auth.currentUser) await signOut(auth);

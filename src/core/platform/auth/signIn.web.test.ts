@@ -1,5 +1,12 @@
 import { initializeApp } from 'firebase/app';
-import { connectAuthEmulator, signInWithEmailAndPassword, signOut } from 'firebase/auth';
+import {
+  connectAuthEmulator,
+  GoogleAuthProvider,
+  OAuthProvider,
+  signInWithEmailAndPassword,
+  signInWithPopup,
+  signOut,
+} from 'firebase/auth';
 
 import { BuildSettings } from '../../services/buildSettings';
 import { authSession } from './authSession.web';
@@ -12,13 +19,31 @@ jest.mock('firebase/app', () => ({
 }));
 jest.mock('firebase/auth', () => {
   const auth = { currentUser: null as unknown, authStateReady: jest.fn(async () => undefined) };
+  const signIn = async () => {
+    auth.currentUser = { emailVerified: true };
+    return { user: auth.currentUser };
+  };
+  class OAuthProvider {
+    scopes: string[] = [];
+    providerId: string;
+    constructor(id: string) {
+      this.providerId = id;
+    }
+    addScope(scope: string) {
+      this.scopes.push(scope);
+      return this;
+    }
+  }
   return {
     getAuth: jest.fn(() => auth),
     connectAuthEmulator: jest.fn(),
-    signInWithEmailAndPassword: jest.fn(async () => {
-      auth.currentUser = { emailVerified: true };
-      return { user: auth.currentUser };
+    browserPopupRedirectResolver: { resolver: 'browser' },
+    GoogleAuthProvider: jest.fn(function (this: { providerId: string }) {
+      this.providerId = 'google.com';
     }),
+    OAuthProvider,
+    signInWithEmailAndPassword: jest.fn(signIn),
+    signInWithPopup: jest.fn(signIn),
     signOut: jest.fn(async () => {
       auth.currentUser = null;
     }),
@@ -46,10 +71,24 @@ it('e-mail sign-in runs against the emulator, attached once before the first cal
   expect(signOut).toHaveBeenCalledTimes(1);
 });
 
-it('Google and Apple report themselves unavailable', async () => {
-  await expect(googleAccount.hasPlayServices()).resolves.toBe(false);
+it('Google and Apple sign in through Firebase’s window with their providers', async () => {
+  await expect(googleAccount.hasPlayServices()).resolves.toBe(true);
+  const google = await firebaseSignIn.signInWithPopup!('google.com');
+  await expect(google.getIdToken()).resolves.toBe('web-id-token');
+  await firebaseSignIn.signInWithPopup!('apple.com');
+
+  const [[, googleProvider, resolver], [, appleProvider]] = jest.mocked(signInWithPopup).mock.calls;
+  expect(GoogleAuthProvider).toHaveBeenCalledTimes(1);
+  expect(googleProvider).toMatchObject({ providerId: 'google.com' });
+  expect(resolver).toEqual({ resolver: 'browser' });
+  expect(appleProvider).toBeInstanceOf(OAuthProvider);
+  expect(appleProvider).toMatchObject({ providerId: 'apple.com', scopes: ['email', 'name'] });
+});
+
+it('the phones’ provider SDK calls are not there', async () => {
   await expect(appleAccount.signIn()).rejects.toMatchObject({
     code: 'auth/operation-not-supported-in-this-environment',
   });
+  await expect(googleAccount.signIn()).rejects.toBeInstanceOf(Error);
   await expect(firebaseSignIn.signInWithGoogle('t')).rejects.toBeInstanceOf(Error);
 });

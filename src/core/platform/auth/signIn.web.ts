@@ -1,47 +1,31 @@
-import {
-  createUserWithEmailAndPassword,
-  getIdToken,
-  sendEmailVerification,
-  sendPasswordResetEmail,
-  signInWithEmailAndPassword,
-  signOut,
-  type User,
-} from 'firebase/auth';
+import type { AppleAccount, FirebaseSignIn, GoogleAccount } from './index';
 
-import type { AppleAccount, FirebaseSignIn, GoogleAccount, SignedInUser } from './index';
-import { webAuth } from './webAuth';
+// The Firebase SDK is fetched when a sign-in starts (or its screen opens), never with the app itself.
+const sdk = () => import('./firebaseWeb');
 
-/** Google and Apple accounts have no sign-in of their own in the browser build. */
+/** Phones' provider SDKs have no browser counterpart: there the providers sign in through Firebase. */
 const unavailable = (): Error =>
   Object.assign(new Error('Not available in the browser'), {
     code: 'auth/operation-not-supported-in-this-environment',
   });
 
-const signedIn = (user: User): SignedInUser => ({
-  emailVerified: user.emailVerified,
-  sendEmailVerification: () => sendEmailVerification(user),
-  getIdToken: async () => (await getIdToken(user)) || undefined,
-});
-
 export const firebaseSignIn: FirebaseSignIn = {
-  signOutCurrentUser: async () => {
-    const auth = webAuth();
-    // A session kept by the browser is known only once the stored state has been read.
-    await auth.authStateReady();
-    if (auth.currentUser) await signOut(auth);
+  preload: () => {
+    sdk().catch(() => undefined);
   },
-  signInWithEmail: async (email, password) =>
-    signedIn((await signInWithEmailAndPassword(webAuth(), email, password)).user),
-  createUserWithEmail: async (email, password) =>
-    signedIn((await createUserWithEmailAndPassword(webAuth(), email, password)).user),
-  sendPasswordReset: (email) => sendPasswordResetEmail(webAuth(), email),
+  signOutCurrentUser: async () => (await sdk()).signOutCurrentUser(),
+  signInWithEmail: async (email, password) => (await sdk()).signInWithEmail(email, password),
+  createUserWithEmail: async (email, password) => (await sdk()).createUserWithEmail(email, password),
+  sendPasswordReset: async (email) => (await sdk()).sendPasswordReset(email),
   signInWithGoogle: async () => Promise.reject(unavailable()),
   signInWithApple: async () => Promise.reject(unavailable()),
+  signInWithPopup: async (provider) => (await sdk()).signInWithProviderPopup(provider),
 };
 
 export const googleAccount: GoogleAccount = {
   configure: () => undefined,
-  hasPlayServices: async () => false,
+  // The popup needs nothing of the device.
+  hasPlayServices: async () => true,
   hasSignedInUser: () => false,
   signOut: async () => undefined,
   signIn: async () => Promise.reject(unavailable()),

@@ -21,3 +21,19 @@ export function firebaseErrorTextKey(error: unknown): string {
   const code = errorCode(error);
   return FIREBASE_ERROR_TEXTS.find(([known]) => known === code)?.[1] ?? UNEXPECTED_ERROR_KEY;
 }
+
+// The user closed or replaced the provider's sign-in window: an end, not a failure.
+const CANCEL_CODES = new Set([
+  'auth/popup-closed-by-user',
+  'auth/cancelled-popup-request',
+  'auth/user-cancelled',
+]);
+
+/** True when the user stopped a provider's sign-in themselves. */
+export const isSignInCancelled = (error: unknown): boolean => CANCEL_CODES.has(errorCode(error) ?? '');
+
+// The reset screen answers the same whether or not an account has the address.
+const RESET_SENT_CODES = new Set(['auth/user-not-found']);
+
+/** True when a failed reset request must still read as sent. */
+export const resetReadsAsSent = (error: unknown): boolean => RESET_SENT_CODES.has(errorCode(error) ?? '');

@@ -6,14 +6,18 @@ import { Alert } from 'react-native';
 
 import { APIEndpointHelper } from '../../api/ApiEndpointHelper';
 import { SessionHelper } from '../../api/SessionHelper';
-import type { FavoriteItem, User } from '../../api/types';
+import type { FavoriteItem, NotificationList, User } from '../../api/types';
+import { firebaseSignIn, type SignedInUser } from '../../platform/auth';
 import { sha256Hex } from '../../platform/auth/appleNonce';
+import { setUser } from '../../state/actions';
 import { getToastState } from '../../state/selectors';
+import { useGeneralStore } from '../../state/stores';
 import { i18n } from '../../text/i18n';
 import { AnalyticController } from '../analytics/AnalyticController';
 import { OneSignalController } from '../push/OneSignalController';
 import { deferred, renderWithStore } from '../utils/testing';
 import { firebaseErrorTextKey } from './firebaseErrors';
+import { SIGNED_IN_WITHOUT_RECORD } from './useAfterLogin';
 import { useAppleSignInHook } from './useAppleSignInHook';
 import { useEmailPasswordSignInHook } from './useEmailPasswordSignInHook';
 import { useGoogleSignInHook } from './useGoogleSignInHook';
@@ -29,6 +33,7 @@ const api = {
   login: jest.spyOn(APIEndpointHelper, 'login'),
   getUser: jest.spyOn(APIEndpointHelper, 'getUser'),
   getFavorites: jest.spyOn(APIEndpointHelper, 'getFavorites'),
+  getNotifications: jest.spyOn(APIEndpointHelper, 'getNotifications'),
 };
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 const analyticsUser = jest.spyOn(AnalyticController, 'setUser').mockImplementation(() => undefined);
@@ -46,6 +51,9 @@ beforeEach(() => {
   api.login.mockResolvedValue({ token: 'account-token' });
   api.getUser.mockResolvedValue(account);
   api.getFavorites.mockResolvedValue(favorites);
+  api.getNotifications.mockResolvedValue(undefined);
+  useGeneralStore.setState({ notifications: undefined });
+  delete firebaseSignIn.signInWithPopup;
 });
 
 function renderEmail() {
@@ -107,11 +115,33 @@ describe('token exchange', () => {
     expect(analyticsUser).toHaveBeenCalledTimes(1);
     expect(onLoginSuccess).toHaveBeenCalledTimes(1);
 
-    api.getUser.mockResolvedValueOnce(undefined);
+    api.getUser.mockResolvedValueOnce(undefined).mockResolvedValueOnce(undefined);
     await act(() => result.current.signIn('a@b.c', 'secret1'));
     expect(analyticsUser).toHaveBeenCalledTimes(1);
     expect(SessionHelper.token).toBe('account-token');
     expect(onLoginSuccess).toHaveBeenCalledTimes(2);
+  });
+
+  it('a user reload that fails is tried once more; failing again, the menu still shows a signed-in user', async () => {
+    const { result, store } = renderEmail();
+    api.getUser.mockResolvedValueOnce(undefined);
+    await act(() => result.current.signIn('a@b.c', 'secret1'));
+    expect(api.getUser).toHaveBeenCalledTimes(2);
+    expect(store.getState().setting.user).toEqual(account);
+
+    act(() => store.dispatch(setUser({ ...account, is_logged_in: false })));
+    api.getUser.mockResolvedValueOnce(undefined).mockResolvedValueOnce(undefined);
+    await act(() => result.current.signIn('a@b.c', 'secret1'));
+    expect(store.getState().setting.user).toEqual(SIGNED_IN_WITHOUT_RECORD);
+    expect(store.getState().setting.user?.is_logged_in).toBe(true);
+  });
+
+  it('the account’s inbox replaces the anonymous one when it arrives', async () => {
+    const inbox = { notifications: [], stats: { unread_records: 0 } } as unknown as NotificationList;
+    api.getNotifications.mockResolvedValueOnce(inbox);
+    const { result } = renderEmail();
+    await act(() => result.current.signIn('a@b.c', 'secret1'));
+    expect(useGeneralStore.getState().notifications).toBe(inbox);
   });
 });
 
@@ -266,5 +296,268 @@ describe('Apple', () => {
       text: 'An unexpected error occurred',
     });
     expect(result.current.loading).toBe(false);
+  });
+});
+
+describe('failures: what the user sees, and whether the session changed', () => {
+  const UNEXPECTED = 'An unexpected error occurred';
+  type Flow = 'sign-in' | 'creation' | 'reset';
+  type Seen = { toast?: string; alert?: true; exchanged: boolean; signedIn: boolean; resetSent?: boolean };
+  const refuse = (code: string) => ({ code });
+
+  async function run(flow: Flow) {
+    const { result, store, onLoginSuccess } = renderEmail();
+    let resetSent: boolean | undefined;
+    await act(async () => {
+      if (flow === 'sign-in') await result.current.signIn('a@b.c', 'secret1');
+      else if (flow === 'creation') await result.current.createUser('a@b.c', 'secret1');
+      else resetSent = await result.current.sendPassworReset('a@b.c');
+    });
+    const toast = getToastState(store.getState());
+    const seen: Seen = {
+      exchanged: api.login.mock.calls.length > 0,
+      signedIn: SessionHelper.token === 'account-token',
+    };
+    if (toast.opened) seen.toast = toast.text;
+    if (alert.mock.calls.length) seen.alert = true;
+    if (flow === 'reset') seen.resetSent = resetSent;
+    expect(onLoginSuccess).toHaveBeenCalledTimes(seen.signedIn ? 1 : 0);
+    expect(result.current.loading).toBe(false);
+    return seen;
+  }
+
+  const noIdToken = () => firebase.getIdToken.mockResolvedValueOnce('' as never);
+
+  it.each<[Flow, string, () => void, Seen]>([
+    // Firebase refuses or fails.
+    [
+      'sign-in',
+      'auth/invalid-credential',
+      () => firebase.signInWithEmailAndPassword.mockRejectedValueOnce(refuse('auth/invalid-credential')),
+      { toast: 'Email address or password is incorrect!', exchanged: false, signedIn: false },
+    ],
+    [
+      'sign-in',
+      'auth/user-not-found',
+      () => firebase.signInWithEmailAndPassword.mockRejectedValueOnce(refuse('auth/user-not-found')),
+      { toast: 'User not found.', exchanged: false, signedIn: false },
+    ],
+    [
+      'sign-in',
+      'auth/network-request-failed',
+      () => firebase.signInWithEmailAndPassword.mockRejectedValueOnce(refuse('auth/network-request-failed')),
+      { toast: UNEXPECTED, exchanged: false, signedIn: false },
+    ],
+    [
+      'sign-in',
+      'the verification mail fails',
+      () => firebase.sendEmailVerification.mockRejectedValueOnce(refuse('auth/too-many-requests')),
+      { toast: UNEXPECTED, exchanged: false, signedIn: false },
+    ],
+    ['sign-in', 'no ID token', noIdToken, { alert: true, exchanged: false, signedIn: false }],
+    [
+      'creation',
+      'auth/email-already-in-use',
+      () =>
+        firebase.createUserWithEmailAndPassword.mockRejectedValueOnce(refuse('auth/email-already-in-use')),
+      { toast: 'This email is already in use.', exchanged: false, signedIn: false },
+    ],
+    [
+      'creation',
+      'auth/invalid-email',
+      () => firebase.createUserWithEmailAndPassword.mockRejectedValueOnce(refuse('auth/invalid-email')),
+      { toast: 'Invalid email', exchanged: false, signedIn: false },
+    ],
+    ['creation', 'no ID token', noIdToken, { alert: true, exchanged: false, signedIn: false }],
+    // The exchange gets no usable answer.
+    ...(['sign-in', 'creation'] as const).flatMap((flow) =>
+      (
+        [
+          ['the backend unreachable', undefined],
+          ['an answer without a token', {}],
+          ['an empty token', { token: '' }],
+          ['a token that is no text', { token: 42 }],
+        ] as const
+      ).map(([name, answer]): [Flow, string, () => void, Seen] => [
+        flow,
+        `exchange: ${name}`,
+        () => api.login.mockResolvedValueOnce(answer as never),
+        { alert: true, exchanged: true, signedIn: false },
+      ]),
+    ),
+    // The reset mail.
+    ['reset', 'sent', () => undefined, { exchanged: false, signedIn: false, resetSent: true }],
+    [
+      'reset',
+      'auth/user-not-found (answered as sent)',
+      () => firebase.sendPasswordResetEmail.mockRejectedValueOnce(refuse('auth/user-not-found')),
+      { exchanged: false, signedIn: false, resetSent: true },
+    ],
+    [
+      'reset',
+      'auth/invalid-email',
+      () => firebase.sendPasswordResetEmail.mockRejectedValueOnce(refuse('auth/invalid-email')),
+      { toast: 'Invalid email', exchanged: false, signedIn: false, resetSent: false },
+    ],
+    [
+      'reset',
+      'auth/network-request-failed',
+      () => firebase.sendPasswordResetEmail.mockRejectedValueOnce(refuse('auth/network-request-failed')),
+      { toast: UNEXPECTED, exchanged: false, signedIn: false, resetSent: false },
+    ],
+    [
+      'reset',
+      'a failure without a code',
+      () => firebase.sendPasswordResetEmail.mockRejectedValueOnce(new Error('offline')),
+      { toast: UNEXPECTED, exchanged: false, signedIn: false, resetSent: false },
+    ],
+  ])('%s, %s', async (flow, _case, arrange, seen) => {
+    arrange();
+    expect(await run(flow)).toEqual(seen);
+    if (seen.alert) expect(alert).toHaveBeenCalledWith('Error', UNEXPECTED);
+    if (!seen.signedIn) expect(SessionHelper.token).toBe('anonymous-token');
+  });
+});
+
+describe('a second press while a flow runs starts nothing', () => {
+  /** Starts a flow twice in one turn, lets the first finish, and returns how often Firebase was asked. */
+  async function pressTwice(start: () => Promise<unknown>, release: () => Promise<void>) {
+    let first: Promise<unknown> = Promise.resolve();
+    let second: Promise<unknown> = Promise.resolve();
+    act(() => {
+      first = start();
+      second = start();
+    });
+    await release();
+    await act(async () => {
+      await Promise.all([first, second]);
+    });
+  }
+
+  it.each([
+    ['e-mail sign-in', firebase.signInWithEmailAndPassword, (h: EmailFlow) => h.signIn('a@b.c', 'secret1')],
+    [
+      'account creation',
+      firebase.createUserWithEmailAndPassword,
+      (h: EmailFlow) => h.createUser('a@b.c', 'secret1'),
+    ],
+  ] as const)('%s', async (_case, sdkCall, start) => {
+    const answer = deferred<{ user: { uid: string; emailVerified: boolean } }>();
+    jest.mocked(sdkCall).mockReturnValueOnce(answer.promise as never);
+    const { result } = renderEmail();
+    await pressTwice(
+      () => start(result.current),
+      () => answer.resolve({ user: { uid: 'u', emailVerified: true } }),
+    );
+    expect(sdkCall).toHaveBeenCalledTimes(1);
+    expect(api.login).toHaveBeenCalledTimes(1);
+  });
+
+  it('the reset mail', async () => {
+    const answer = deferred<void>();
+    firebase.sendPasswordResetEmail.mockReturnValueOnce(answer.promise);
+    const { result } = renderEmail();
+    await pressTwice(
+      () => result.current.sendPassworReset('a@b.c'),
+      () => answer.resolve(),
+    );
+    expect(firebase.sendPasswordResetEmail).toHaveBeenCalledTimes(1);
+  });
+
+  it('Apple', async () => {
+    const answer = deferred<AppleAuthentication.AppleAuthenticationCredential>();
+    jest.mocked(AppleAuthentication.signInAsync).mockReturnValueOnce(answer.promise);
+    const { result } = renderWithStore(() => useAppleSignInHook(jest.fn()));
+    await pressTwice(
+      () => result.current.signIn(),
+      () => answer.resolve({ identityToken: 'apple-identity-token' } as never),
+    );
+    expect(AppleAuthentication.signInAsync).toHaveBeenCalledTimes(1);
+    expect(api.login).toHaveBeenCalledTimes(1);
+  });
+});
+
+type EmailFlow = ReturnType<typeof useEmailPasswordSignInHook>;
+
+describe('in the browser: Firebase’s own window for Google and Apple', () => {
+  const popupUser: SignedInUser = {
+    emailVerified: true,
+    sendEmailVerification: async () => undefined,
+    getIdToken: async () => 'popup-id-token',
+  };
+  const popup = jest.fn<Promise<SignedInUser>, [string]>();
+  beforeEach(() => {
+    popup.mockReset().mockResolvedValue(popupUser);
+    firebaseSignIn.signInWithPopup = popup;
+  });
+
+  const renderBoth = async () => {
+    const onLoginSuccess = jest.fn();
+    const rendered = renderWithStore(() => ({
+      google: useGoogleSignInHook(onLoginSuccess),
+      apple: useAppleSignInHook(onLoginSuccess),
+    }));
+    await act(async () => undefined);
+    return { onLoginSuccess, ...rendered };
+  };
+
+  it.each([
+    ['Google', 'google.com'],
+    ['Apple', 'apple.com'],
+  ] as const)(
+    '%s: the window, then the same exchange without a type; phones’ SDKs stay unused',
+    async (name, id) => {
+      const { result, onLoginSuccess } = await renderBoth();
+      await act(() => (name === 'Google' ? result.current.google : result.current.apple).signIn());
+      expect(popup).toHaveBeenCalledWith(id);
+      expect(api.login).toHaveBeenCalledWith('popup-id-token', undefined);
+      expect(SessionHelper.token).toBe('account-token');
+      expect(analyticsUser).toHaveBeenCalledWith(account);
+      expect(pushLogin).toHaveBeenCalledWith('rid-3');
+      expect(onLoginSuccess).toHaveBeenCalledTimes(1);
+      expect(google.signIn).not.toHaveBeenCalled();
+      expect(AppleAuthentication.signInAsync).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a second press while the window is open starts nothing', async () => {
+    const answer = deferred<SignedInUser>();
+    popup.mockReturnValueOnce(answer.promise).mockReturnValueOnce(answer.promise);
+    const { result } = await renderBoth();
+    let first: Promise<void> = Promise.resolve();
+    act(() => {
+      first = result.current.google.signIn();
+      void result.current.google.signIn();
+      void result.current.apple.signIn();
+      void result.current.apple.signIn();
+    });
+    expect(result.current.google.loading).toBe(true);
+    await answer.resolve(popupUser);
+    await act(() => first);
+    expect(popup.mock.calls).toEqual([['google.com'], ['apple.com']]);
+  });
+
+  it.each([
+    ['Google, window closed', 'google', 'auth/popup-closed-by-user', undefined],
+    ['Google, window replaced by another', 'google', 'auth/cancelled-popup-request', undefined],
+    ['Google, blocked', 'google', 'auth/popup-blocked', 'An unexpected error occurred'],
+    [
+      'Google, address used by another method',
+      'google',
+      'auth/internal-error',
+      expect.stringMatching(/another method/),
+    ],
+    ['Apple, window closed', 'apple', 'auth/popup-closed-by-user', 'An unexpected error occurred'],
+  ] as const)('%s: the anonymous session stays', async (_case, which, code, toast) => {
+    popup.mockRejectedValueOnce({ code });
+    const { result, store, onLoginSuccess } = await renderBoth();
+    await act(() => result.current[which].signIn());
+    const shown = getToastState(store.getState());
+    if (toast === undefined) expect(shown.opened).toBe(false);
+    else expect(shown).toMatchObject({ opened: true, type: 'error', text: toast });
+    expect(api.login).not.toHaveBeenCalled();
+    expect(SessionHelper.token).toBe('anonymous-token');
+    expect(onLoginSuccess).not.toHaveBeenCalled();
+    expect(result.current[which].loading).toBe(false);
   });
 });

@@ -1,45 +1,76 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { APIEndpointHelper } from '../../api/ApiEndpointHelper';
 import { SessionHelper } from '../../api/SessionHelper';
-import type { MobileTokenRequest } from '../../api/types';
-import { systemAlert } from '../../platform/auth';
+import type { MobileTokenRequest, User } from '../../api/types';
+import { firebaseSignIn, systemAlert } from '../../platform/auth';
+import { setUser } from '../../state/actions';
+import { useAppDispatch } from '../../state/hooks';
 import { useTranslation } from '../../text/useTranslation';
 import { AnalyticController } from '../analytics/AnalyticController';
 import { useFavoriteHook } from '../favorites/useFavoriteHook';
+import { useNotificationsHook } from '../notifications/useNotificationsHook';
 import { OneSignalController } from '../push/OneSignalController';
 import { useToastHook } from '../toast/useToastHook';
 import { firebaseErrorTextKey } from './firebaseErrors';
 import { useAuthHook } from './useAuthHook';
 
+/**
+ * The user as far as the app knows it after a sign-in whose user record could not be loaded: signed
+ * in (the exchange said so), nothing else known yet. The next reload replaces it.
+ */
+export const SIGNED_IN_WITHOUT_RECORD: User = {
+  id: 0,
+  random_id: '',
+  firebase_uuid: '',
+  fullname: '',
+  email: '',
+  is_logged_in: true,
+};
+
 /** What every sign-in flow does once Firebase has signed the user in: the backend's token, then the app. */
 export const useAfterLogin = (onLoginSuccess?: () => void) => {
   const { i18n } = useTranslation();
+  const dispatch = useAppDispatch();
   const { getUser } = useAuthHook();
   const { getFavorites } = useFavoriteHook();
+  const { getNotifications } = useNotificationsHook();
   const { showToast } = useToastHook();
 
+  // A sign-in screen is open: have the sign-in service ready before the first press.
+  useEffect(() => firebaseSignIn.preload(), []);
+
   const runAfterFirebaseLogin = useCallback(
-    async (idToken: string, type?: MobileTokenRequest['type']): Promise<void> => {
+    async (idToken: string | undefined, type?: MobileTokenRequest['type']): Promise<void> => {
+      const showFailure = () => systemAlert.show(i18n.t('errors.error'), i18n.t('errors.unexpected'));
+      // Firebase signed the user in but gave no ID token: there is nothing to exchange.
+      if (!idToken) {
+        showFailure();
+        return;
+      }
       const result = await APIEndpointHelper.login(idToken, type);
       const token = result?.token;
       // An answer without a usable token is no answer: storing it would end the anonymous session too.
       if (typeof token !== 'string' || token === '') {
-        systemAlert.show(i18n.t('errors.error'), i18n.t('errors.unexpected'));
+        showFailure();
         return;
       }
       SessionHelper.setSessionToken(token);
 
-      const user = await getUser();
+      // One more try before giving up: without the record the side menu would offer sign-in again.
+      const user = (await getUser()) ?? (await getUser());
       if (user) {
         AnalyticController.setUser(user);
         if (user.random_id) void OneSignalController.login(user.random_id);
+      } else {
+        dispatch(setUser(SIGNED_IN_WITHOUT_RECORD));
       }
       onLoginSuccess?.();
-      // The account's favourites replace the anonymous session's when they arrive.
+      // The account's lists replace the anonymous session's when they arrive.
       void getFavorites();
+      void getNotifications();
     },
-    [getFavorites, getUser, i18n, onLoginSuccess],
+    [dispatch, getFavorites, getNotifications, getUser, i18n, onLoginSuccess],
   );
 
   const catchFirebaseError = useCallback(

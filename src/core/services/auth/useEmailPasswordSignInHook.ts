@@ -1,7 +1,7 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { firebaseSignIn } from '../../platform/auth';
-import { errorCode } from './firebaseErrors';
+import { errorCode, resetReadsAsSent } from './firebaseErrors';
 import { useAfterLogin } from './useAfterLogin';
 
 // Only the failure's code goes to the console: the error itself may carry the address typed.
@@ -11,61 +11,78 @@ const report = (what: string, error: unknown): void =>
 /** E-mail and password: sign-in, account creation and the reset mail, sharing one loading flag. */
 export const useEmailPasswordSignInHook = (onLoginSuccess?: () => void) => {
   const [loading, setLoading] = useState(false);
+  // Presses can arrive before a render shows the flag, so the three actions guard on this.
+  const running = useRef(false);
   const { runAfterFirebaseLogin, catchFirebaseError } = useAfterLogin(onLoginSuccess);
 
-  const signIn = useCallback(
-    async (email: string, password: string): Promise<void> => {
-      setLoading(true);
-      try {
-        await firebaseSignIn.signOutCurrentUser();
-      } catch {
-        // Whoever was signed in is replaced by the sign-in below either way.
-      }
-      try {
-        const user = await firebaseSignIn.signInWithEmail(email, password);
-        // Unverified accounts are let in; each sign-in asks for the mail again.
-        if (!user.emailVerified) await user.sendEmailVerification();
-        const idToken = await user.getIdToken();
-        if (idToken) await runAfterFirebaseLogin(idToken, 'login');
-      } catch (error) {
-        report('sign-in', error);
-        catchFirebaseError(error);
-      } finally {
-        setLoading(false);
-      }
-    },
-    [catchFirebaseError, runAfterFirebaseLogin],
-  );
-
-  const createUser = useCallback(
-    async (email: string, password: string): Promise<void> => {
-      setLoading(true);
-      try {
-        const user = await firebaseSignIn.createUserWithEmail(email, password);
-        if (!user.emailVerified) await user.sendEmailVerification();
-        const idToken = await user.getIdToken();
-        await runAfterFirebaseLogin(idToken ?? '', 'register');
-      } catch (error) {
-        report('account creation', error);
-        catchFirebaseError(error);
-      } finally {
-        setLoading(false);
-      }
-    },
-    [catchFirebaseError, runAfterFirebaseLogin],
-  );
-
-  const sendPassworReset = useCallback(async (email: string): Promise<void> => {
+  const exclusive = useCallback(async <T>(busy: T, work: () => Promise<T>): Promise<T> => {
+    if (running.current) return busy;
+    running.current = true;
     setLoading(true);
     try {
-      await firebaseSignIn.sendPasswordReset(email);
-    } catch (error) {
-      // Not shown: the screen answers the same whether an account exists for the address or not.
-      report('password reset', error);
+      return await work();
     } finally {
+      running.current = false;
       setLoading(false);
     }
   }, []);
+
+  const signIn = useCallback(
+    (email: string, password: string): Promise<void> =>
+      exclusive(undefined, async () => {
+        try {
+          await firebaseSignIn.signOutCurrentUser();
+        } catch {
+          // Whoever was signed in is replaced by the sign-in below either way.
+        }
+        try {
+          const user = await firebaseSignIn.signInWithEmail(email, password);
+          // Unverified accounts are let in; each sign-in asks for the mail again.
+          if (!user.emailVerified) await user.sendEmailVerification();
+          await runAfterFirebaseLogin(await user.getIdToken(), 'login');
+        } catch (error) {
+          report('sign-in', error);
+          catchFirebaseError(error);
+        }
+      }),
+    [catchFirebaseError, exclusive, runAfterFirebaseLogin],
+  );
+
+  const createUser = useCallback(
+    (email: string, password: string): Promise<void> =>
+      exclusive(undefined, async () => {
+        try {
+          const user = await firebaseSignIn.createUserWithEmail(email, password);
+          if (!user.emailVerified) await user.sendEmailVerification();
+          await runAfterFirebaseLogin(await user.getIdToken(), 'register');
+        } catch (error) {
+          report('account creation', error);
+          catchFirebaseError(error);
+        }
+      }),
+    [catchFirebaseError, exclusive, runAfterFirebaseLogin],
+  );
+
+  /**
+   * Resolves true when the screen may say the mail went out: it did, or no account has the address
+   * (answered alike, so nobody can probe which addresses have accounts). Any other failure shows its
+   * notice and resolves false.
+   */
+  const sendPassworReset = useCallback(
+    (email: string): Promise<boolean> =>
+      exclusive(false, async () => {
+        try {
+          await firebaseSignIn.sendPasswordReset(email);
+          return true;
+        } catch (error) {
+          report('password reset', error);
+          if (resetReadsAsSent(error)) return true;
+          catchFirebaseError(error);
+          return false;
+        }
+      }),
+    [catchFirebaseError, exclusive],
+  );
 
   return { loading, signIn, createUser, sendPassworReset };
 };

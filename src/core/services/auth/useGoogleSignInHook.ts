@@ -1,13 +1,38 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { firebaseSignIn, googleAccount } from '../../platform/auth';
+import { firebaseSignIn, googleAccount, type SignedInUser } from '../../platform/auth';
 import { BuildSettings } from '../buildSettings';
+import { isSignInCancelled } from './firebaseErrors';
 import { useAfterLogin } from './useAfterLogin';
 
 googleAccount.configure(
   Platform.OS === 'android' ? BuildSettings.googleWebClientIdAndroid : BuildSettings.googleWebClientIdIos,
 );
+
+/** The Google account's sign-in on phones: nothing when it is cancelled, fails or gives no token. */
+async function signInWithGoogleAccount(): Promise<SignedInUser | undefined> {
+  if (googleAccount.hasSignedInUser()) await googleAccount.signOut();
+  let googleIdToken: string | undefined;
+  try {
+    googleIdToken = await googleAccount.signIn();
+  } catch {
+    return undefined;
+  }
+  return googleIdToken ? firebaseSignIn.signInWithGoogle(googleIdToken) : undefined;
+}
+
+/** In the browser Firebase's window covers both steps; closing it is a cancel like any other. */
+async function signInWithGooglePopup(
+  popup: NonNullable<typeof firebaseSignIn.signInWithPopup>,
+): Promise<SignedInUser | undefined> {
+  try {
+    return await popup('google.com');
+  } catch (error) {
+    if (isSignInCancelled(error)) return undefined;
+    throw error;
+  }
+}
 
 /** Sign-in with a Google account; a cancel or a Google failure ends it silently. */
 export const useGoogleSignInHook = (onLoginSuccess?: () => void) => {
@@ -33,17 +58,9 @@ export const useGoogleSignInHook = (onLoginSuccess?: () => void) => {
     running.current = true;
     setLoading(true);
     try {
-      if (googleAccount.hasSignedInUser()) await googleAccount.signOut();
-      let googleIdToken: string | undefined;
-      try {
-        googleIdToken = await googleAccount.signIn();
-      } catch {
-        return;
-      }
-      if (!googleIdToken) return;
-      const user = await firebaseSignIn.signInWithGoogle(googleIdToken);
-      const idToken = await user.getIdToken();
-      if (idToken) await runAfterFirebaseLogin(idToken);
+      const popup = firebaseSignIn.signInWithPopup;
+      const user = popup ? await signInWithGooglePopup(popup) : await signInWithGoogleAccount();
+      if (user) await runAfterFirebaseLogin(await user.getIdToken());
     } catch (error) {
       catchFirebaseError(error);
     } finally {
