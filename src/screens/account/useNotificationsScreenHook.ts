@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import type { NotificationItem } from '../../core/api/types';
 import { useNotificationsHook } from '../../core/services/notifications/useNotificationsHook';
 import { isSet } from '../../core/services/predictions/rules';
+import { useScreenTimer } from '../../core/services/utils/useMountedRef';
 import { openOutside } from '../browser/openOutside';
 
 /** The sheet has started to close by then. */
@@ -11,6 +12,8 @@ export const LINK_OPEN_DELAY_MS = 500;
 /** The inbox screen: the list as the server keeps it, and the sheet of the pressed notification. */
 export function useNotificationsScreenHook() {
   const { notifications, readNotification } = useNotificationsHook();
+  // Leaving the screen before the link opens cancels it.
+  const scheduleLink = useScreenTimer();
   // The sheet keeps the item as it was at the press; the mark-read answer only changes the list. A
   // closed sheet keeps its item too, so it can still draw it while it slides away.
   const [sheet, setSheet] = useState<{ item: NotificationItem | null; visible: boolean }>({
@@ -31,8 +34,8 @@ export function useNotificationsScreenHook() {
   const onPressAction = useCallback(() => {
     const link = sheet.item?.link;
     closeSheet();
-    setTimeout(() => void openOutside(link), LINK_OPEN_DELAY_MS);
-  }, [sheet.item, closeSheet]);
+    scheduleLink(() => void openOutside(link), LINK_OPEN_DELAY_MS);
+  }, [sheet.item, closeSheet, scheduleLink]);
 
   return {
     list: notifications?.notifications ?? [],

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { isReviewAvailable, requestReview } from '../../../core/platform/review';
 import { AnalyticController } from '../../../core/services/analytics/AnalyticController';
+import { useScreenTimer } from '../../../core/services/utils/useMountedRef';
 import { HAPPY_SHOWN_KEY } from '../../../core/state/storageKeys';
 
 export const HappyAnswer = { HAPPY: '1', NOT_HAPPY: '2' } as const;
@@ -16,7 +17,8 @@ const store = (answer: string) => {
 /** The review prompt: open when allowed and never answered; "Yes" leads to the store's review. */
 export function useHappyCheckHook(canShow: boolean | undefined) {
   const [visible, setVisible] = useState(false);
-  const reviewTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Leaving Home before it fires cancels the review request.
+  const scheduleReview = useScreenTimer();
 
   useEffect(() => {
     let alive = true;
@@ -41,11 +43,10 @@ export function useHappyCheckHook(canShow: boolean | undefined) {
     store(HappyAnswer.HAPPY);
     AnalyticController.logEvent('happy_yes_button_clicked', {});
     setVisible(false);
-    if (reviewTimer.current) clearTimeout(reviewTimer.current);
-    reviewTimer.current = setTimeout(() => {
+    scheduleReview(() => {
       void isReviewAvailable().then((available) => (available ? requestReview() : undefined));
     }, REVIEW_DELAY_MS);
-  }, []);
+  }, [scheduleReview]);
 
   const onClose = useCallback(() => setVisible(false), []);
 
