@@ -1,8 +1,9 @@
 import { Platform } from 'react-native';
 
 // The kit's gallery screens, reachable only in the web build with "?gallery=<name>": the browser suite
-// photographs the kit through them. Phones never read a URL query, so they never show one.
-export const GALLERY_NAMES = ['kit', 'icons', 'sheets'] as const;
+// photographs the kit through them ("browser" opens the in-app browser on "&uri=<address>"). Phones
+// never read a URL query, so they never show one.
+export const GALLERY_NAMES = ['kit', 'icons', 'sheets', 'browser'] as const;
 export type GalleryName = (typeof GALLERY_NAMES)[number];
 
 export function galleryFromLocation(): GalleryName | null {
@@ -18,6 +19,11 @@ export function Gallery({ name }: { name: GalleryName }) {
   if (name === 'icons') {
     const { IconSheet } = require('../screens/dev/IconSheet') as typeof import('../screens/dev/IconSheet');
     return <IconSheet />;
+  }
+  if (name === 'browser') {
+    const { BrowserGallery } =
+      require('../screens/dev/BrowserGallery') as typeof import('../screens/dev/BrowserGallery');
+    return <BrowserGallery />;
   }
   if (name === 'sheets') {
     const { SheetGallery } =

@@ -112,6 +112,55 @@ describe('Browser', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 
+  test.each([
+    'data:text/html,<script>alert(1)</script>',
+    'javascript:alert(document.cookie)',
+    'file:///etc/passwd',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'vantelo://?type=match&group_id=abc',
+    '',
+  ])('opened on %p: nothing loads, nothing is handed outside', async (uri) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openBrowser({ uri });
+    expect(webView().props.source).toBeUndefined();
+    expect(screen.getByTestId('browser-title')).toHaveTextContent('');
+    await press('browser-open-outside');
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  test('inside a page: only web pages load; other schemes pass the outside check or go nowhere', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openBrowser({ uri: 'https://a.io/' });
+    const shouldStart = (url: string, isTopFrame = true) =>
+      webView().props.onShouldStartLoadWithRequest({ url, isTopFrame });
+    expect(shouldStart('data:text/html,<b>x</b>')).toBe(false);
+    expect(shouldStart('javascript:alert(1)')).toBe(false);
+    expect(shouldStart('about:blank')).toBe(false);
+    // A page's own empty sub-frame is part of the page.
+    expect(shouldStart('about:blank', false)).toBe(true);
+    expect(shouldStart('data:text/html,<b>x</b>', false)).toBe(false);
+    await act(async () => undefined);
+    expect(openURL).not.toHaveBeenCalled();
+    // Reports of addresses that are no web page change nothing.
+    report('about:blank');
+    expect(enabled('browser-previous')).toBe(false);
+  });
+
+  test('a link to a new window: a web page opens here, anything else passes the outside check', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openBrowser({ uri: 'https://a.io/' });
+    const openWindow = (targetUrl: string) =>
+      act(() => webView().props.onOpenWindow({ nativeEvent: { targetUrl } }));
+    openWindow('intent://scan/#Intent;scheme=zxing;end');
+    openWindow('javascript:alert(1)');
+    await act(async () => undefined);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(shownUrl()).toBe('https://a.io/');
+    openWindow('https://b.io/news');
+    expect(shownUrl()).toBe('https://b.io/news');
+    expect(enabled('browser-previous')).toBe(true);
+  });
+
   test('close leaves at once', async () => {
     const { routeName } = await openBrowser({ uri: 'https://a.io/' });
     await press('browser-back');

@@ -2,14 +2,16 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
+import { isWebAddress } from '../../core/platform/webview';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { BrowserWidget } from './BrowserWidget';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BROWSER'>;
 
-/** The in-app browser; without `incognito` it browses in incognito mode. */
+/** The in-app browser; without `incognito` it browses in incognito mode. It opens web pages only. */
 export function Browser({ route }: Props) {
-  const uri = route.params?.uri ?? '';
+  const requested = route.params?.uri;
+  const uri = isWebAddress(requested) ? requested : '';
   return (
     <ScreenContainer>
       <View testID="screen-browser" style={styles.fill}>

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Share } from 'react-native';
 
-import type { WebPageHandle } from '../../core/platform/webview';
+import { isWebAddress, type WebPageHandle } from '../../core/platform/webview';
 import { useTranslation } from '../../core/text/useTranslation';
 import { goBack, goForward, navigated, startHistory } from './browserHistory';
 import { openOutside } from './openOutside';
@@ -20,7 +20,8 @@ export function useBrowserWidgetHook(uri: string, injectedScript?: string) {
   const { i18n } = useTranslation();
   const webPage = useRef<WebPageHandle>(null);
   const [history, setHistory] = useState(() => startHistory(uri));
-  const [title, setTitle] = useState(() => i18n.t('common.loading'));
+  // An address that is no web page is never loaded, so nothing is coming.
+  const [title, setTitle] = useState(() => (isWebAddress(uri) ? i18n.t('common.loading') : ''));
   const [loading, setLoading] = useState(false);
   const resetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(resetTimer.current), []);

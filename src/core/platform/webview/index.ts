@@ -9,7 +9,7 @@ export interface WebPageHandle {
 }
 
 export interface WebPageViewProps {
-  /** The address to show; a change loads it unless the view already shows it. */
+  /** The address to show; a change loads it unless the view already shows it. Only web addresses load. */
   uri: string;
   /** Private mode: no cookies or storage shared with other sessions. */
   incognito: boolean;
@@ -33,7 +33,11 @@ export interface WebPageViewProps {
 
 export type WebPageViewComponent = ComponentType<WebPageViewProps>;
 
-/** Addresses a web view loads itself; anything else is handed to `onExternalLink`. */
-export const isInPageAddress = (url: string): boolean => /^(https?:|about:|data:|blob:)/i.test(url);
+/**
+ * The only addresses a web view loads: web pages. Anything else (a `data:` or `javascript:` address,
+ * another app's scheme, a local file) is handed to `onExternalLink` or not loaded at all.
+ */
+export const isWebAddress = (url: unknown): url is string =>
+  typeof url === 'string' && /^https?:\/\/[^\s/?#]+/i.test(url);
 
 export { WebPageView } from './webview';

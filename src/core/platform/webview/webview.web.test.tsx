@@ -4,7 +4,7 @@
 import { act, type ReactNode } from 'react';
 
 import type { WebPageHandle, WebPageViewProps } from './index';
-import { WebPageView } from './webview.web';
+import { FRAME_SANDBOX, WebPageView } from './webview.web';
 
 // The DOM renderer ships without type definitions here; this is the part the test uses.
 const { createRoot } = require('react-dom/client') as {
@@ -49,6 +49,24 @@ afterEach(() => {
 });
 
 describe('web page in a frame', () => {
+  test.each([
+    'javascript:parent.hacked = 1',
+    'data:text/html,<script>parent.hacked = 1</script>',
+    'about:blank',
+  ])('%p is never loaded', (uri) => {
+    const { events, frame, rerender } = mount(uri);
+    expect(frame.getAttribute('src')).toBeNull();
+    rerender('javascript:void 0');
+    expect(frame.getAttribute('src')).toBeNull();
+    expect(events).toEqual([]);
+  });
+
+  test('the frame may not script or navigate the app around it', () => {
+    const { frame } = mount('https://other.example/');
+    expect(frame.getAttribute('sandbox')).toBe(FRAME_SANDBOX);
+    expect(FRAME_SANDBOX).not.toMatch(/allow-top-navigation|allow-downloads|allow-modals/);
+  });
+
   test('a foreign page: start on load, end and its host as the title when it has loaded', () => {
     const { events, frame } = mount('https://other.example/page');
     expect(frame.getAttribute('data-testid')).toBe('page');

@@ -1,6 +1,6 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 
-import type { WebPageViewProps } from './index';
+import { isWebAddress, type WebPageViewProps } from './index';
 
 type FrameWindow = Window & { ReactNativeWebView?: { postMessage: (text: unknown) => void } };
 
@@ -19,6 +19,13 @@ const hostOf = (url: string): string =>
   /^[a-z][a-z0-9+.-]*:\/\/(?:[^@/?#]*@)?([^/?#]*)/i.exec(url)?.[1] ?? '';
 
 /**
+ * What a framed page may do: run its scripts, keep its own origin (its cookies and storage), send forms
+ * and open new windows as ordinary tabs; never navigate or script the app around it, nor download.
+ */
+export const FRAME_SANDBOX =
+  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+
+/**
  * A browser cannot look into pages of other origins: for those there is no script, no navigation
  * report and no title, so the page's host is posted in place of its title. Pages of our own origin get
  * the same bridge as on phones. A frame has no private mode.
@@ -33,7 +40,8 @@ export function WebPageView(props: WebPageViewProps) {
   });
 
   const load = (address: string) => {
-    if (!frame.current) return;
+    // A `javascript:` address would run in our own page, a `data:` one show whatever it holds.
+    if (!frame.current || !isWebAddress(address)) return;
     latest.current.onLoadStart();
     frame.current.src = address;
   };
@@ -82,6 +90,7 @@ export function WebPageView(props: WebPageViewProps) {
       ref={frame}
       data-testid={testID}
       title={testID ?? 'web page'}
+      sandbox={FRAME_SANDBOX}
       onLoad={onLoad}
       style={{ flex: 1, width: '100%', height: '100%', border: 'none' }}
     />
