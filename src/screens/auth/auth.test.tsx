@@ -175,10 +175,11 @@ describe('ForgotPassword', () => {
 
     type('forgot-password-email', 'x');
     expect(button().props.accessibilityState.disabled).toBe(false);
+    type('forgot-password-email', 'nobody@b.c');
     fireEvent.press(button());
     await settle();
 
-    expect(firebase.sendPasswordResetEmail).toHaveBeenCalledWith(expect.anything(), 'x');
+    expect(firebase.sendPasswordResetEmail).toHaveBeenCalledWith(expect.anything(), 'nobody@b.c');
     expect(currentRoute()).toBe('LOGIN');
     expect(getToastState(store.getState())).toMatchObject({
       opened: true,
@@ -193,10 +194,10 @@ describe('ForgotPassword', () => {
 });
 
 describe('ForgotPassword failures', () => {
-  test('a malformed address shows its notice, no success text, and the screen stays for another try', async () => {
+  test('a refused address shows its notice, no success text, and the screen stays for another try', async () => {
     firebase.sendPasswordResetEmail.mockRejectedValueOnce({ code: 'auth/invalid-email' });
     const store = await open('FORGOT_PASSWORD');
-    type('forgot-password-email', 'not-an-address');
+    type('forgot-password-email', 'not-an@address');
     press('forgot-password-submit');
     await settle();
     expect(getToastState(store.getState())).toMatchObject({
@@ -205,7 +206,7 @@ describe('ForgotPassword failures', () => {
       text: 'Invalid email',
     });
     expect(currentRoute()).toBe('FORGOT_PASSWORD');
-    expect(field('forgot-password-email').props.value).toBe('not-an-address');
+    expect(field('forgot-password-email').props.value).toBe('not-an@address');
   });
 
   test('left while the request runs: the answer moves no screen', async () => {

@@ -37,3 +37,9 @@ const RESET_SENT_CODES = new Set(['auth/user-not-found']);
 
 /** True when a failed reset request must still read as sent. */
 export const resetReadsAsSent = (error: unknown): boolean => RESET_SENT_CODES.has(errorCode(error) ?? '');
+
+/**
+ * False for a text that cannot be an e-mail address: no single "@" between two parts, or white space.
+ * Firebase refuses those as "auth/invalid-email"; its emulator answers as for an unknown address.
+ */
+export const isPlausibleEmail = (text: string): boolean => /^[^\s@]+@[^\s@]+$/.test(text);

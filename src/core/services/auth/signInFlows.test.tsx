@@ -305,13 +305,18 @@ describe('failures: what the user sees, and whether the session changed', () => 
   type Seen = { toast?: string; alert?: true; exchanged: boolean; signedIn: boolean; resetSent?: boolean };
   const refuse = (code: string) => ({ code });
 
+  let resetAddress = 'a@b.c';
+  beforeEach(() => {
+    resetAddress = 'a@b.c';
+  });
+
   async function run(flow: Flow) {
     const { result, store, onLoginSuccess } = renderEmail();
     let resetSent: boolean | undefined;
     await act(async () => {
       if (flow === 'sign-in') await result.current.signIn('a@b.c', 'secret1');
       else if (flow === 'creation') await result.current.createUser('a@b.c', 'secret1');
-      else resetSent = await result.current.sendPassworReset('a@b.c');
+      else resetSent = await result.current.sendPassworReset(resetAddress);
     });
     const toast = getToastState(store.getState());
     const seen: Seen = {
@@ -395,6 +400,14 @@ describe('failures: what the user sees, and whether the session changed', () => 
     ],
     [
       'reset',
+      'a text that is no address (Firebase is not asked)',
+      () => {
+        resetAddress = 'not-an-address';
+      },
+      { toast: 'Invalid email', exchanged: false, signedIn: false, resetSent: false },
+    ],
+    [
+      'reset',
       'auth/invalid-email',
       () => firebase.sendPasswordResetEmail.mockRejectedValueOnce(refuse('auth/invalid-email')),
       { toast: 'Invalid email', exchanged: false, signedIn: false, resetSent: false },
@@ -416,6 +429,7 @@ describe('failures: what the user sees, and whether the session changed', () => 
     expect(await run(flow)).toEqual(seen);
     if (seen.alert) expect(alert).toHaveBeenCalledWith('Error', UNEXPECTED);
     if (!seen.signedIn) expect(SessionHelper.token).toBe('anonymous-token');
+    if (resetAddress !== 'a@b.c') expect(firebase.sendPasswordResetEmail).not.toHaveBeenCalled();
   });
 });
 

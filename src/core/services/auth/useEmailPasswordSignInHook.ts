@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { firebaseSignIn } from '../../platform/auth';
-import { errorCode, resetReadsAsSent } from './firebaseErrors';
+import { errorCode, isPlausibleEmail, resetReadsAsSent } from './firebaseErrors';
 import { useAfterLogin } from './useAfterLogin';
 
 // Only the failure's code goes to the console: the error itself may carry the address typed.
@@ -71,6 +71,11 @@ export const useEmailPasswordSignInHook = (onLoginSuccess?: () => void) => {
   const sendPassworReset = useCallback(
     (email: string): Promise<boolean> =>
       exclusive(false, async () => {
+        // Answered here as Firebase itself would, so that no test setup reads it as "sent".
+        if (!isPlausibleEmail(email)) {
+          catchFirebaseError({ code: 'auth/invalid-email' });
+          return false;
+        }
         try {
           await firebaseSignIn.sendPasswordReset(email);
           return true;
