@@ -47,6 +47,25 @@ const signInOnProviderPage = async (popup) => {
 };
 
 export default ({ test }) => {
+  test('start-up does not fetch the Firebase SDK; opening the sign-in screen does', async ({
+    page,
+    appUrl,
+  }) => {
+    const chunks = [];
+    page.on('request', (r) => {
+      if (/\/_expo\/static\/js\/web\/firebaseWeb-[^/]*\.js$/.test(r.url())) chunks.push(r.url());
+    });
+    await page.goto(appUrl);
+    await page.getByTestId('screen-home').waitFor(T);
+    await page.waitForLoadState('networkidle');
+    if (chunks.length) throw new Error('the SDK was fetched at start-up');
+    await page.getByTestId('home-menu-button').click();
+    await page.getByTestId('user-info').click();
+    await page.getByTestId('screen-login').waitFor(T);
+    await page.waitForLoadState('networkidle');
+    if (chunks.length !== 1) throw new Error(`the SDK was fetched ${chunks.length} times`);
+  });
+
   for (const [provider, button] of [
     ['Google', 'login-google'],
     ['Apple', 'login-apple'],
