@@ -24,12 +24,22 @@ const offline = async (context) => {
   );
 };
 
-const openLogin = async (page, appUrl) => {
-  await page.goto(appUrl);
-  await page.getByTestId('screen-home').waitFor(T);
+const toLogin = async (page) => {
   await page.getByTestId('home-menu-button').click();
   await page.getByTestId('user-info').click();
   await page.getByTestId('screen-login').waitFor(T);
+};
+
+/** On the sign-in screen of a new install, with the stand-in's request log emptied. */
+const onLogin = async ({ page, context, appUrl, apiUrl }) => {
+  await offline(context);
+  const api = control(apiUrl);
+  await page.goto(appUrl);
+  await page.getByTestId('screen-home').waitFor(T);
+  await toLogin(page);
+  const anonymous = await page.evaluate(() => localStorage.getItem('@token'));
+  await api.clearRequests();
+  return { api, anonymous };
 };
 
 const exchanges = async (api) => (await api.requests()).filter((r) => r.path === '/api/token/mobile');
@@ -59,9 +69,7 @@ export default ({ test }) => {
     await page.getByTestId('screen-home').waitFor(T);
     await page.waitForLoadState('networkidle');
     if (chunks.length) throw new Error('the SDK was fetched at start-up');
-    await page.getByTestId('home-menu-button').click();
-    await page.getByTestId('user-info').click();
-    await page.getByTestId('screen-login').waitFor(T);
+    await toLogin(page);
     await page.waitForLoadState('networkidle');
     if (chunks.length !== 1) throw new Error(`the SDK was fetched ${chunks.length} times`);
   });
@@ -70,17 +78,9 @@ export default ({ test }) => {
     ['Google', 'login-google'],
     ['Apple', 'login-apple'],
   ]) {
-    test(`"Sign in with ${provider}" through the provider page ends signed in as the new user; a second press starts nothing`, async ({
-      page,
-      context,
-      appUrl,
-      apiUrl,
-    }) => {
-      await offline(context);
-      const api = control(apiUrl);
-      await openLogin(page, appUrl);
-      const anonymous = await page.evaluate(() => localStorage.getItem('@token'));
-      await api.clearRequests();
+    test(`"Sign in with ${provider}" through the provider page ends signed in as the new user; a second press starts nothing`, async (run) => {
+      const { page } = run;
+      const { api, anonymous } = await onLogin(run);
       let popups = 0;
       page.on('popup', () => popups++);
 
@@ -111,17 +111,9 @@ export default ({ test }) => {
     });
   }
 
-  test('closing the Google window leaves the anonymous session and shows no success', async ({
-    page,
-    context,
-    appUrl,
-    apiUrl,
-  }) => {
-    await offline(context);
-    const api = control(apiUrl);
-    await openLogin(page, appUrl);
-    const anonymous = await page.evaluate(() => localStorage.getItem('@token'));
-    await api.clearRequests();
+  test('closing the Google window leaves the anonymous session and shows no success', async (run) => {
+    const { page } = run;
+    const { api, anonymous } = await onLogin(run);
 
     const opened = page.waitForEvent('popup', T);
     await page.getByTestId('login-google').click();

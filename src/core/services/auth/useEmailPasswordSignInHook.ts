@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { firebaseSignIn } from '../../platform/auth';
+import { firebaseSignIn, type SignedInUser } from '../../platform/auth';
 import { errorCode, isPlausibleEmail, resetReadsAsSent } from './firebaseErrors';
 import { useAfterLogin } from './useAfterLogin';
 
@@ -27,6 +27,21 @@ export const useEmailPasswordSignInHook = (onLoginSuccess?: () => void) => {
     }
   }, []);
 
+  /** Firebase's user, its verification mail when unverified (each time; the user is let in), then the exchange. */
+  const completeWith = useCallback(
+    async (what: string, type: 'login' | 'register', obtain: () => Promise<SignedInUser>): Promise<void> => {
+      try {
+        const user = await obtain();
+        if (!user.emailVerified) await user.sendEmailVerification();
+        await runAfterFirebaseLogin(await user.getIdToken(), type);
+      } catch (error) {
+        report(what, error);
+        catchFirebaseError(error);
+      }
+    },
+    [catchFirebaseError, runAfterFirebaseLogin],
+  );
+
   const signIn = useCallback(
     (email: string, password: string): Promise<void> =>
       exclusive(undefined, async () => {
@@ -35,32 +50,19 @@ export const useEmailPasswordSignInHook = (onLoginSuccess?: () => void) => {
         } catch {
           // Whoever was signed in is replaced by the sign-in below either way.
         }
-        try {
-          const user = await firebaseSignIn.signInWithEmail(email, password);
-          // Unverified accounts are let in; each sign-in asks for the mail again.
-          if (!user.emailVerified) await user.sendEmailVerification();
-          await runAfterFirebaseLogin(await user.getIdToken(), 'login');
-        } catch (error) {
-          report('sign-in', error);
-          catchFirebaseError(error);
-        }
+        await completeWith('sign-in', 'login', () => firebaseSignIn.signInWithEmail(email, password));
       }),
-    [catchFirebaseError, exclusive, runAfterFirebaseLogin],
+    [completeWith, exclusive],
   );
 
   const createUser = useCallback(
     (email: string, password: string): Promise<void> =>
-      exclusive(undefined, async () => {
-        try {
-          const user = await firebaseSignIn.createUserWithEmail(email, password);
-          if (!user.emailVerified) await user.sendEmailVerification();
-          await runAfterFirebaseLogin(await user.getIdToken(), 'register');
-        } catch (error) {
-          report('account creation', error);
-          catchFirebaseError(error);
-        }
-      }),
-    [catchFirebaseError, exclusive, runAfterFirebaseLogin],
+      exclusive(undefined, () =>
+        completeWith('account creation', 'register', () =>
+          firebaseSignIn.createUserWithEmail(email, password),
+        ),
+      ),
+    [completeWith, exclusive],
   );
 
   /**
