@@ -11,9 +11,13 @@ const expoEnv = { EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
 
 // The template is a dev dependency; prebuild takes it as a tarball, which `tar` makes without a registry.
 export const packTemplate = (projectRoot, outDir) => {
-  const templateDir = dirname(createRequire(join(projectRoot, 'package.json')).resolve('expo-template-bare-minimum/package.json'));
+  const templateDir = dirname(
+    createRequire(join(projectRoot, 'package.json')).resolve('expo-template-bare-minimum/package.json'),
+  );
   const tarball = join(outDir, 'native-template.tgz');
-  const r = spawnSync('tar', ['-czf', tarball, '-C', dirname(templateDir), 'expo-template-bare-minimum'], { stdio: 'inherit' });
+  const r = spawnSync('tar', ['-czf', tarball, '-C', dirname(templateDir), 'expo-template-bare-minimum'], {
+    stdio: 'inherit',
+  });
   if (r.status !== 0) throw new Error('could not pack expo-template-bare-minimum');
   return tarball;
 };
