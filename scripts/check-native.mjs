@@ -42,6 +42,13 @@ const IOS_USAGE_TEXTS = ['NSUserTrackingUsageDescription'];
 const results = [];
 const expect = (area, what, ok) => results.push({ area, what, ok: Boolean(ok) });
 const read = (path) => (existsSync(path) ? readFileSync(path, 'utf8') : '');
+const readJson = (path) => {
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    return {};
+  }
+};
 const readPlist = (path) => {
   try {
     return plist.parse(readFileSync(path, 'utf8'));
@@ -100,12 +107,7 @@ const checkConfig = (dir, exp) => {
   }
   // A build service generates the projects itself: it must use the same template as this check.
   const template = `expo-template-bare-minimum@${require('expo-template-bare-minimum/package.json').version}`;
-  let profiles = {};
-  try {
-    profiles = JSON.parse(read(join(dir, 'eas.json'))).build ?? {};
-  } catch {
-    // reported below
-  }
+  const profiles = readJson(join(dir, 'eas.json')).build ?? {};
   const resolved = (name) =>
     profiles[name] ? { ...resolved(profiles[name].extends), ...profiles[name] } : {};
   for (const name of ['development', 'preview', 'production'])
@@ -131,12 +133,7 @@ const checkAndroid = async (dir, exp) => {
     'app/build.gradle: Google services Gradle plugin',
     gradle.includes("apply plugin: 'com.google.gms.google-services'"),
   );
-  let services = {};
-  try {
-    services = JSON.parse(read(join(app, 'google-services.json')));
-  } catch {
-    // reported below
-  }
+  const services = readJson(join(app, 'google-services.json'));
   expect(
     'android',
     `app/google-services.json: Firebase file with a client for ${pkg}`,
@@ -302,12 +299,7 @@ const checkIos = (dir, exp) => {
     (entitlements['com.apple.developer.applesignin'] ?? []).includes('Default'),
   );
 
-  let podProps = {};
-  try {
-    podProps = JSON.parse(read(join(ios, 'Podfile.properties.json')));
-  } catch {
-    // reported below
-  }
+  const podProps = readJson(join(ios, 'Podfile.properties.json'));
   expect(
     'ios',
     'Podfile.properties.json: static frameworks (ios.useFrameworks = static)',

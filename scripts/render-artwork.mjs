@@ -48,13 +48,7 @@ const variants = [
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
   headless: true,
-  args: [
-    '--disable-gpu',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
+  args: ['--disable-gpu'],
 });
 const page = await browser.newPage({ deviceScaleFactor: 1 });
 for (const { file, size, body } of variants) {
