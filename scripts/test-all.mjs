@@ -60,6 +60,14 @@ const steps = {
     return j ? { ...r, passed: j.passed, failed: j.failed + (r.ok || j.failed ? 0 : 1) } : r;
   },
   native: () => run('npx', ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', 'dist-native']),
+  // Both native projects generated offline in a temporary copy; each entry the phone builds need counts.
+  prebuild: () => {
+    const out = '.test-results/prebuild.json';
+    rmSync(out, { force: true });
+    const r = run('node', ['scripts/check-native.mjs', out]);
+    const j = counted(out);
+    return j ? { ...r, passed: j.passed, failed: j.failed + (r.ok || j.failed ? 0 : 1) } : r;
+  },
 };
 
 for (const [name, step] of Object.entries(steps)) {
