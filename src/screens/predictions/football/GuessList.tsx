@@ -1,5 +1,5 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { memo, useCallback, useMemo } from 'react';
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BannerAdComponent } from '../../../core/services/ads/BannerAdComponent';
@@ -25,6 +25,11 @@ export const GuessList = memo(function GuessList({ guesses, date, sortType }: Gu
   const { percentageAddition, percentageAdditionByDate } = useNewGuessHook();
   const ordered = useMemo(() => orderGuessDay(guesses, sortType), [guesses, sortType]);
   const { shown, onEndReached } = usePagedList(ordered);
+  // A new order (another sort, another engine) starts again at its first card, not mid-list.
+  const listRef = useRef<FlashListRef<ListGuess>>(null);
+  useEffect(() => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [ordered]);
   // The own engine's figure whatever engine is chosen: the card applies it to the own engine only.
   const addition = percentageAdditionByDate[date] || percentageAddition;
 
@@ -48,6 +53,7 @@ export const GuessList = memo(function GuessList({ guesses, date, sortType }: Gu
   return (
     <View testID={`guess-list-${date}`} style={styles.fill}>
       <FlashList
+        ref={listRef}
         testID={`guess-list-${date}-rows`}
         data={shown}
         renderItem={renderItem}
