@@ -17,6 +17,7 @@ export type GuessListProps = {
   sortType: string;
 };
 
+const KEEP_NO_POSITION = { disabled: true } as const;
 const keyOf = (item: ListGuess) => String(item.match.id);
 const Separator = () => <View style={styles.separator} />;
 
@@ -25,7 +26,9 @@ export const GuessList = memo(function GuessList({ guesses, date, sortType }: Gu
   const { percentageAddition, percentageAdditionByDate } = useNewGuessHook();
   const ordered = useMemo(() => orderGuessDay(guesses, sortType), [guesses, sortType]);
   const { shown, onEndReached } = usePagedList(ordered);
-  // A new order (another sort, another engine) starts again at its first card, not mid-list.
+  // A new order (another sort, another engine) starts again at its first card, not mid-list. The list
+  // would otherwise keep the card in view where it was (it holds on to the visible content), so that
+  // is turned off: pages are only ever added at the end, where it changes nothing.
   const listRef = useRef<FlashListRef<ListGuess>>(null);
   useEffect(() => {
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
@@ -60,6 +63,7 @@ export const GuessList = memo(function GuessList({ guesses, date, sortType }: Gu
         keyExtractor={keyOf}
         extraData={addition}
         onEndReached={onEndReached}
+        maintainVisibleContentPosition={KEEP_NO_POSITION}
         ItemSeparatorComponent={Separator}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
