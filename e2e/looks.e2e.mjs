@@ -327,6 +327,50 @@ export default ({ test }) => {
     if (gaps.some((gap) => gap !== 14)) throw new Error(`gaps between cards: ${gaps.join(', ')}`);
   });
 
+  test('odds fields keep their text inside their frames; no focus ring in the search bar', async ({
+    page,
+    appUrl,
+  }) => {
+    // Every text field of a frame lies inside the frame's border.
+    const fieldsOutsideFrames = (root) =>
+      root.evaluate((el) =>
+        [...el.querySelectorAll('input')]
+          .map((input) => {
+            let frame = input.parentElement;
+            while (frame && parseFloat(getComputedStyle(frame).borderTopWidth) === 0)
+              frame = frame.parentElement;
+            const a = input.getBoundingClientRect();
+            const b = frame.getBoundingClientRect();
+            return a.left >= b.left + 1 && a.right <= b.right - 1
+              ? null
+              : `${input.value}: ${a.left}-${a.right} in ${b.left}-${b.right}`;
+          })
+          .filter(Boolean),
+      );
+    await start(page, appUrl);
+    await page.getByTestId('tabbar-button-ODD_SEARCH').click();
+    await page.getByTestId('odd-search-enter').click();
+    await page.getByTestId('odd-search-sheet').waitFor(T);
+    await field(page, 'odd-search-field-o_ft_1').fill('1.85');
+    await field(page, 'odd-search-field-o_ht_0').fill('2.10');
+    const inSheet = await fieldsOutsideFrames(page.getByTestId('odd-search-sheet'));
+    await page.getByTestId('odd-search-submit').getByRole('button').click();
+    await page.getByTestId('odd-search-summary').waitFor(T);
+    await page.waitForTimeout(800);
+    const inSummary = await fieldsOutsideFrames(page.getByTestId('odd-search-summary'));
+    if (inSheet.length || inSummary.length)
+      throw new Error(
+        `fields over their frames: sheet ${inSheet.join('; ')}, summary ${inSummary.join('; ')}`,
+      );
+    await page.screenshot({ path: 'e2e/shots/looks-odds-search-summary.png' });
+
+    await page.getByTestId('tabbar-button-SEARCH').click();
+    const search = page.getByPlaceholder('Search match...');
+    await search.focus();
+    const ring = await search.evaluate((el) => getComputedStyle(el).outlineStyle);
+    if (ring !== 'none') throw new Error(`the focused search bar draws a ${ring} outline`);
+  });
+
   test('Share copies the link and says so where the browser has no share sheet', async ({
     page,
     context,
