@@ -93,6 +93,15 @@ const textGaps = (locator) =>
     };
   });
 
+/** Opens a prediction table with its bar's "All" and waits for the sheet to settle. */
+const openTable = async (page, allTestId, tableTestId) => {
+  await page.getByTestId(allTestId).click();
+  const table = page.getByTestId(tableTestId);
+  await table.waitFor(T);
+  await page.waitForTimeout(500);
+  return table;
+};
+
 const expectColumnAlignment = async (table, where) => {
   const [left, centre, right] = await Promise.all(
     ['Prediction', 'Odd', 'Possibility'].map((title) => textGaps(table.getByText(title, { exact: true }))),
@@ -210,11 +219,7 @@ export default ({ test }) => {
     await start(page, appUrl);
     await page.goto(`${appUrl}?type=match&group_id=${encodeURIComponent(guess.group_id)}`);
     await page.getByTestId('screen-match-detail').waitFor(T);
-    await page.getByTestId('bottom-guess-all').click();
-    const football = page.getByTestId('guess-table');
-    await football.waitFor(T);
-    await page.waitForTimeout(500);
-    await expectColumnAlignment(football, 'football table');
+    await expectColumnAlignment(await openTable(page, 'bottom-guess-all', 'guess-table'), 'football table');
     await page.screenshot({ path: 'e2e/shots/looks-football-table.png' });
 
     await start(page, appUrl, { sport: 'basketball' });
@@ -228,11 +233,10 @@ export default ({ test }) => {
       .first()
       .click();
     await page.getByTestId('screen-basketball-match-detail').waitFor(T);
-    await page.getByTestId('basketball-bottom-guess-all').click();
-    const basketball = page.getByTestId('basketball-guess-table');
-    await basketball.waitFor(T);
-    await page.waitForTimeout(500);
-    await expectColumnAlignment(basketball, 'basketball table');
+    await expectColumnAlignment(
+      await openTable(page, 'basketball-bottom-guess-all', 'basketball-guess-table'),
+      'basketball table',
+    );
     await page.screenshot({ path: 'e2e/shots/looks-basketball-table.png' });
   });
 
