@@ -7,6 +7,11 @@ import { startEmulator, startStandin, stopAll, STANDIN_PORT } from './services.m
 import { serveDir } from '../e2e/static-server.mjs';
 import { createHarness } from '../e2e/harness.mjs';
 
+// The suite runs in a zone east of UTC with a half-hour offset, so a time read in the wrong zone shows.
+// The browser and the stand-in share it, as a phone shares the "local" day of its backend; E2E_TZ
+// picks another zone.
+process.env.TZ = process.env.E2E_TZ || 'Asia/Kolkata';
+
 const out = process.argv[2] ?? '.test-results/e2e.json';
 const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
 

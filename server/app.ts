@@ -2,7 +2,6 @@
 import cors from '@fastify/cors';
 import Fastify from 'fastify';
 import { firebaseVerifier, type IdTokenVerifier } from './auth';
-import { bestDrops } from './data/analysis';
 import { generateFeed } from './data/feed';
 import { sendError } from './http';
 import { accountRoutes } from './routes/account';
@@ -64,7 +63,7 @@ export const buildServer = (options: ServerOptions = {}) => {
 
   const sessions = new Sessions();
   const verify = options.verifyIdToken ?? firebaseVerifier(options.projectId ?? 'demo-vantelo');
-  footballRoutes(app, feed, bestDrops(feed.matches, feed.now, feed.seed));
+  footballRoutes(app, feed, feed.bestDrops);
   basketballRoutes(app, feed);
   accountRoutes(app, feed, sessions, verify);
   app.get('/api/settings', async () => ({ Data: feed.settings }));

@@ -1,7 +1,8 @@
 // Everything the stand-in serves, generated once at start from the seed and "now".
-import type { AppSetting, FenomenGuessEntry, NotificationItem } from '../../src/core/api/types';
+import type { AppSetting, BestDropItem, FenomenGuessEntry, NotificationItem } from '../../src/core/api/types';
 import { createRandom } from '../random';
 import { toUtcSql } from '../time';
+import { bestDrops } from './analysis';
 import { generateBasketball, type BasketballGame } from './basketball';
 import { generateFootball, type FootballMatch, type Team } from './football';
 import { FENOMEN_NAMES } from './names';
@@ -20,11 +21,22 @@ export interface Feed {
   settings: AppSetting[];
   notifications: NotificationItem[];
   fenomen: FenomenGuessEntry[];
+  /** Odds moves of the coming matches, today and the two days after. */
+  bestDrops: BestDropItem[];
 }
 
-const notificationsFor = (matches: FootballMatch[], now: Date): NotificationItem[] => {
+/** The coming match whose odds fell most on the first day with moves, else the next to kick off. */
+const matchOfTheDay = (matches: FootballMatch[], drops: BestDropItem[], now: Date) => {
+  const [first] = [...drops].sort(
+    (a, b) =>
+      a.date_time.slice(0, 10).localeCompare(b.date_time.slice(0, 10)) || Number(a.diff) - Number(b.diff),
+  );
+  return matches.find((m) => m.group_id === first?.group_id) ?? matches.find((m) => m.kickoff > now);
+};
+
+const notificationsFor = (matches: FootballMatch[], drops: BestDropItem[], now: Date): NotificationItem[] => {
   const hoursAgo = (h: number) => toUtcSql(new Date(now.getTime() - h * 3600000));
-  const big = matches.find((m) => m.kickoff > now);
+  const big = matchOfTheDay(matches, drops, now);
   return [
     {
       channel_id: 'c0f1a2b3-0001-4d6e-9a10-5b7e1c2d3e01',
@@ -101,6 +113,7 @@ export const generateFeed = (seed: string, now: Date): Feed => {
   const all = [...football.matches, ...football.history];
   const random = createRandom(`feed:${seed}`);
   const upcoming = football.matches.filter((m) => m.kickoff > now);
+  const drops = bestDrops(football.matches, now, seed);
   const fenomen: FenomenGuessEntry[] = [];
   for (const m of upcoming.slice(0, 8)) {
     const names = random.shuffle([...FENOMEN_NAMES]).slice(0, random.int(0, 2));
@@ -124,7 +137,8 @@ export const generateFeed = (seed: string, now: Date): Feed => {
       { key: 'coupon_card_active', value: 'true', value_android: 'true' },
       { key: 'fenomen_active', value: 'true', value_android: 'true' },
     ],
-    notifications: notificationsFor(football.matches, now),
+    notifications: notificationsFor(football.matches, drops, now),
     fenomen,
+    bestDrops: drops,
   };
 };

@@ -4,7 +4,6 @@ import { createRandom, poisson, round2, type Random } from '../random';
 import { localDayStart } from '../time';
 import { FOOTBALL_LEAGUES } from './names';
 import {
-  FIRST_HALF_SHARE,
   GPT_MARKET_KEYS,
   MAIN_SCORE_KEYS,
   MARKETS,
@@ -21,6 +20,8 @@ export interface Team {
   name: string;
   league: string;
   rating: number;
+  /** The share of its goals the side scores before half time: some start fast, some finish strong. */
+  firstHalfShare: number;
 }
 
 export interface GptPick {
@@ -85,18 +86,25 @@ const buildTeams = (random: Random): Team[] => {
   for (const league of FOOTBALL_LEAGUES)
     for (const name of league.teams)
       if (!byName.has(name))
-        byName.set(name, { id: id++, name, league: league.code, rating: 0.7 + random.next() * 0.9 });
+        byName.set(name, {
+          id,
+          name,
+          league: league.code,
+          rating: 0.7 + random.next() * 0.9,
+          firstHalfShare: 0.36 + ((id++ * 7) % 17) / 100,
+        });
   return [...byName.values()];
 };
 
-const sampleResult = (random: Random, homeMean: number, awayMean: number): Result => {
-  const htHome = poisson(random, homeMean * FIRST_HALF_SHARE);
-  const htAway = poisson(random, awayMean * FIRST_HALF_SHARE);
+const sampleResult = (random: Random, seed: MatchSeed, homeMean: number, awayMean: number): Result => {
+  const [homeShare, awayShare] = [seed.home.firstHalfShare, seed.away.firstHalfShare];
+  const htHome = poisson(random, homeMean * homeShare);
+  const htAway = poisson(random, awayMean * awayShare);
   return {
     htHome,
     htAway,
-    ftHome: htHome + poisson(random, homeMean * (1 - FIRST_HALF_SHARE)),
-    ftAway: htAway + poisson(random, awayMean * (1 - FIRST_HALF_SHARE)),
+    ftHome: htHome + poisson(random, homeMean * (1 - homeShare)),
+    ftAway: htAway + poisson(random, awayMean * (1 - awayShare)),
   };
 };
 
@@ -114,7 +122,7 @@ const makeMatch = (random: Random, seed: MatchSeed, now: Date, withPredictions: 
   const ratio = seed.home.rating / seed.away.rating;
   const homeMean = 1.3 * Math.pow(ratio, 0.8) * 1.1;
   const awayMean = 1.15 * Math.pow(1 / ratio, 0.8);
-  const chances = marketChances(homeMean, awayMean);
+  const chances = marketChances(homeMean, awayMean, seed.home.firstHalfShare, seed.away.firstHalfShare);
   const odds: Record<`o_${string}`, number | null> = {};
   for (const m of MARKETS) if (m.oddField) odds[m.oddField] = oddFor(chances.get(m.key) ?? 0.01);
   // Two more names of the total-goals 2-3 odd that some feeds still send.
@@ -122,7 +130,7 @@ const makeMatch = (random: Random, seed: MatchSeed, now: Date, withPredictions: 
   odds.o_future_2_3 = odds.o_total_2_3;
 
   const minutes = (now.getTime() - seed.kickoff.getTime()) / 60000;
-  const sampled = sampleResult(random, homeMean, awayMean);
+  const sampled = sampleResult(random, seed, homeMean, awayMean);
   const result = minutes >= MATCH_MINUTES ? sampled : null;
   const halfTime = !result && minutes >= 50 ? { home: sampled.htHome, away: sampled.htAway } : null;
 
@@ -195,12 +203,20 @@ export const generateFootball = (seedText: string, now: Date): FootballFeed => {
     const id = nextId++;
     return { id, group_id: String(4100000 + id * 7), fixture_id: 880000 + id, league, home, away, kickoff };
   };
-  const pair = (league: string, busy: Set<number>): [Team, Team] | undefined => {
+  // The two sides of a fixture this week, either way round: the same fixture never comes twice in days.
+  const drawn = new Set<string>();
+  const sides = (a: Team, b: Team) => (a.id < b.id ? `${a.id}-${b.id}` : `${b.id}-${a.id}`);
+  const pair = (league: string, busy: Set<number>, once = false): [Team, Team] | undefined => {
     const free = random.shuffle((byLeague.get(league) ?? []).filter((t) => !busy.has(t.id)));
-    if (free.length < 2) return undefined;
-    busy.add(free[0].id);
-    busy.add(free[1].id);
-    return [free[0], free[1]];
+    for (let i = 0; i < free.length; i++)
+      for (let j = i + 1; j < free.length; j++) {
+        if (once && drawn.has(sides(free[i], free[j]))) continue;
+        if (once) drawn.add(sides(free[i], free[j]));
+        busy.add(free[i].id);
+        busy.add(free[j].id);
+        return [free[i], free[j]];
+      }
+    return undefined;
   };
 
   const matches: FootballMatch[] = [];
@@ -210,20 +226,27 @@ export const generateFootball = (seedText: string, now: Date): FootballFeed => {
     const slots = KICKOFF_SLOTS.filter(() => random.chance(0.85));
     for (const [h, min] of slots) {
       const league = random.pick(leagues);
-      const teamsOf = pair(league, busy);
+      const teamsOf = pair(league, busy, true);
       if (!teamsOf) continue;
       const kickoff = new Date(start.getFullYear(), start.getMonth(), start.getDate(), h, min);
       matches.push(makeMatch(random, seedFor(league, teamsOf[0], teamsOf[1], kickoff), now, true));
     }
     if (day === 0) {
       // Edge rows: one kick-off just before local midnight, one match in play (half-time score, no
-      // full-time score yet).
-      const late = pair('BR1', busy);
+      // full-time score yet). Their leagues come first; any league serves when those have no fixture left.
+      const anyLeague = (first: string[]) => {
+        for (const league of [...first, ...leagues]) {
+          const teamsOf = pair(league, busy, true);
+          if (teamsOf) return teamsOf;
+        }
+        return undefined;
+      };
+      const late = anyLeague(['BR1']);
       if (late) {
         const kickoff = new Date(start.getFullYear(), start.getMonth(), start.getDate(), 23, 50);
-        matches.push(makeMatch(random, seedFor('BR1', late[0], late[1], kickoff), now, true));
+        matches.push(makeMatch(random, seedFor(late[0].league, late[0], late[1], kickoff), now, true));
       }
-      const live = pair('İNP', busy) ?? pair('TSL', busy);
+      const live = anyLeague(['İNP', 'TSL']);
       if (live) {
         const kickoff = new Date(Math.floor((now.getTime() - 70 * 60000) / 300000) * 300000);
         matches.push(makeMatch(random, seedFor(live[0].league, live[0], live[1], kickoff), now, true));

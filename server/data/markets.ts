@@ -81,12 +81,21 @@ const pmf = (mean: number, max: number): number[] => {
 const MAX_GOALS_PER_HALF = 5;
 export const FIRST_HALF_SHARE = 0.45;
 
-/** The chance of every market, given the expected goals of both sides over the match. */
-export const marketChances = (homeMean: number, awayMean: number): Map<string, number> => {
-  const h1 = pmf(homeMean * FIRST_HALF_SHARE, MAX_GOALS_PER_HALF);
-  const a1 = pmf(awayMean * FIRST_HALF_SHARE, MAX_GOALS_PER_HALF);
-  const h2 = pmf(homeMean * (1 - FIRST_HALF_SHARE), MAX_GOALS_PER_HALF);
-  const a2 = pmf(awayMean * (1 - FIRST_HALF_SHARE), MAX_GOALS_PER_HALF);
+/**
+ * The chance of every market, given the expected goals of both sides over the match and the share of
+ * them each side scores before half time. With equal shares a draw is as likely to follow a home lead
+ * as an away lead, so the shares differ from team to team.
+ */
+export const marketChances = (
+  homeMean: number,
+  awayMean: number,
+  homeShare = FIRST_HALF_SHARE,
+  awayShare = FIRST_HALF_SHARE,
+): Map<string, number> => {
+  const h1 = pmf(homeMean * homeShare, MAX_GOALS_PER_HALF);
+  const a1 = pmf(awayMean * awayShare, MAX_GOALS_PER_HALF);
+  const h2 = pmf(homeMean * (1 - homeShare), MAX_GOALS_PER_HALF);
+  const a2 = pmf(awayMean * (1 - awayShare), MAX_GOALS_PER_HALF);
   const chances = new Map<string, number>(MARKETS.map((m) => [m.key, 0]));
   let mass = 0;
   for (let i = 0; i <= MAX_GOALS_PER_HALF; i++)

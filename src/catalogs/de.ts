@@ -86,6 +86,7 @@ export const de: TextCatalog = {
     yes: 'Ja',
     no: 'Nein',
     enjoy: 'Genießen',
+    link_copied: 'Link kopiert',
   },
   login: {
     title: 'Willkommen',

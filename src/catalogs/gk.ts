@@ -86,6 +86,7 @@ export const gk: TextCatalog = {
     yes: 'Ναι',
     no: 'Όχι',
     enjoy: 'Απολαύσε',
+    link_copied: 'Ο σύνδεσμος αντιγράφηκε',
   },
   login: {
     title: 'Καλώς ήρθατε',

@@ -85,6 +85,7 @@ export const pt: TextCatalog = {
     yes: 'Sim',
     no: 'Não',
     enjoy: 'Aproveitar',
+    link_copied: 'Link copiado',
   },
   login: {
     title: 'Bem-vindo',

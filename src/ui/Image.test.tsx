@@ -6,6 +6,9 @@ import { fullWidthBox, Image } from './Image';
 import { ImageAssets } from './ImageAssets';
 import { flat, renderKit } from './testUtils';
 
+// The web bundler's form of a local picture: a record with its address and natural size.
+jest.mock('../assets/images/home_logo.png', () => ({ uri: '/assets/home_logo.png', width: 340, height: 80 }));
+
 test.each([
   [undefined, { width: 0, height: 0 }, { width: 390, height: 390 }],
   [0, { width: 400, height: 200 }, { width: 390, height: 195 }],
@@ -30,5 +33,14 @@ describe('Image', () => {
     const local = screen.UNSAFE_getByType(NativeImage);
     expect(local.props.resizeMode).toBe('contain');
     expect(flat(local.props.style)).toMatchObject({ width: 130, height: 72 });
+  });
+
+  test('a local picture that the bundler gives as a record with a uri keeps its scaling', () => {
+    renderKit(<Image source={ImageAssets.home_logo} width={140} height={78.75} resizeMode="contain" />);
+    expect(screen.UNSAFE_queryByType(CachedImage)).toBeNull();
+    expect(screen.UNSAFE_getByType(NativeImage).props).toMatchObject({
+      resizeMode: 'contain',
+      source: { uri: '/assets/home_logo.png' },
+    });
   });
 });

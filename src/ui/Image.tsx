@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { designPropToStyle, withoutDesignProps, type DesignProps } from './designProps';
+import { ImageAssets } from './ImageAssets';
 
 export type RemoteSource = { uri: string };
 
@@ -24,7 +25,11 @@ export type ImageProps = Omit<NativeImageProps, 'source' | 'style' | 'width' | '
 // Read once: layouts do not follow later window size changes.
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
+// On web the bundler hands a local picture over as a record with a `uri` too; it is still local.
+const LOCAL_PICTURES: ReadonlySet<unknown> = new Set(Object.values(ImageAssets));
+
 const remoteUri = (source: ImageProps['source']): string | undefined => {
+  if (LOCAL_PICTURES.has(source)) return undefined;
   if (source && typeof source === 'object' && !Array.isArray(source) && 'uri' in source) {
     return typeof source.uri === 'string' && source.uri !== '' ? source.uri : undefined;
   }

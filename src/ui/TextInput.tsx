@@ -1,6 +1,5 @@
 import type { ComponentProps, ReactNode } from 'react';
 import {
-  Platform,
   TextInput as NativeTextInput,
   type TextInputProps as NativeTextInputProps,
   type TextStyle,
@@ -12,6 +11,7 @@ import { useThemeColor } from '../core/theme/useThemeColor';
 import { Block, type BlockProps } from './Block';
 import { Button, type ButtonProps } from './buttons/Button';
 import { withoutDesignProps } from './designProps';
+import { noFocusRing } from './focusRing';
 import { Icon } from './icons/Icon';
 import { Text, type FontWeight } from './Text';
 import { typography, type TypographySize, type TypographyVariant } from './typography';
@@ -136,10 +136,11 @@ export function TextInput(props: TextInputProps) {
           placeholderTextColor={placeholder}
           allowFontScaling={false}
           style={[
-            { flex: 1, paddingVertical: 0, color: fieldText, backgroundColor: fieldBackground },
+            // Without a zero minimum width a browser keeps the field at its own default width, wider
+            // than a narrow frame: it would cover the frame's border and draw its text outside.
+            { flex: 1, minWidth: 0, paddingVertical: 0, color: fieldText, backgroundColor: fieldBackground },
             fieldTypography(value, textStyle, placeholderTextStyle),
-            // The framed box already shows focus; a browser's own ring would draw a second frame.
-            Platform.OS === 'web' && webField,
+            noFocusRing,
           ]}
         />
         {rightButtonProps && <Button {...rightButtonProps} />}
@@ -158,6 +159,3 @@ export function TextInput(props: TextInputProps) {
     </Block>
   );
 }
-
-// `outlineStyle` is a web-only style that react-native's types do not list.
-const webField = { outlineStyle: 'none' } as unknown as TextStyle;

@@ -75,14 +75,15 @@ export type DesignProps = {
   backgroundColor?: string;
   /** A literal colour such as "#FFFFFF"; not a colour token. */
   color?: string;
-  fill?: boolean;
-  fillInRow?: boolean;
+  // A shortcut applies whenever it is named, even as false, so callers name only the ones that are on.
+  fill?: true;
+  fillInRow?: true;
 };
 
 export type TextDesignProps = DesignProps & {
-  left?: boolean;
-  right?: boolean;
-  center?: boolean;
+  left?: true;
+  right?: true;
+  center?: true;
 };
 
 export type DesignStyle = FlexStyle & Pick<TextStyle, 'color' | 'backgroundColor' | 'opacity'>;

@@ -1,9 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, type ComponentProps } from 'react';
-import { Linking, Share } from 'react-native';
+import { Linking } from 'react-native';
 
 import { SHARE_URL } from '../../core/services/constants';
 import { isOpenableUrl } from '../../core/services/linking/linkFormat';
+import { useShareHook } from '../../core/services/share/useShareHook';
 import { useTranslation } from '../../core/text/useTranslation';
 import type { Icon } from '../../ui/icons/Icon';
 import { Routes, type RootStackParamList } from '../routes';
@@ -36,13 +37,11 @@ export function useDrawerHook() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { i18n } = useTranslation();
 
-  const share = useCallback(async () => {
-    try {
-      await Share.share({ message: i18n.t('drawer.share_message', { url: SHARE_URL }) ?? '' });
-    } catch {
-      // Dismissed or failed: nothing to tell the user.
-    }
-  }, [i18n]);
+  const shareContent = useShareHook();
+  const share = useCallback(
+    () => shareContent({ message: i18n.t('drawer.share_message', { url: SHARE_URL }) ?? '', url: SHARE_URL }),
+    [i18n, shareContent],
+  );
 
   const LIST: MenuRow[] = [
     {

@@ -95,6 +95,7 @@ export const screens: Pick<TextCatalog, ScreenSections> = {
     yes: 'Sí',
     no: 'No',
     enjoy: 'Disfrutar',
+    link_copied: 'Enlace copiado',
   },
   login: {
     title: 'Bienvenido',

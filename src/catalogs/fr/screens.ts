@@ -95,6 +95,7 @@ export const screens: Pick<TextCatalog, ScreenSections> = {
     yes: 'Oui',
     no: 'Non',
     enjoy: 'Apprécier',
+    link_copied: 'Lien copié',
   },
   login: {
     title: 'Bienvenue',

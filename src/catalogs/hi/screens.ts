@@ -95,6 +95,7 @@ export const screens: Pick<TextCatalog, ScreenSections> = {
     yes: 'हाँ',
     no: 'नहीं',
     enjoy: 'मनोरंजन',
+    link_copied: 'लिंक कॉपी किया गया',
   },
   login: {
     title: 'स्वागत है',

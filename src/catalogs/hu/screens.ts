@@ -95,6 +95,7 @@ export const screens: Pick<TextCatalog, ScreensSections> = {
     yes: 'Igen',
     no: 'Nem',
     enjoy: 'Jó szórakozást!',
+    link_copied: 'Link másolva',
   },
   login: {
     title: 'Üdvözöljük',

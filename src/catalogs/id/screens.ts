@@ -95,6 +95,7 @@ export const screens: Pick<TextCatalog, ScreenSections> = {
     yes: 'Ya',
     no: 'Tidak',
     enjoy: 'Hiburan',
+    link_copied: 'Tautan disalin',
   },
   login: {
     title: 'Selamat Datang',

@@ -95,6 +95,7 @@ export const screens: Pick<TextCatalog, ScreenSections> = {
     yes: 'Sì',
     no: 'No',
     enjoy: 'Appreciate',
+    link_copied: 'Link copiato',
   },
   login: {
     title: 'Benvenuto',

@@ -95,6 +95,7 @@ export const screens: Pick<TextCatalog, ScreensSections> = {
     yes: 'はい',
     no: 'いいえ',
     enjoy: '楽しむ',
+    link_copied: 'リンクをコピーしました',
   },
   login: {
     title: 'ようこそ',

@@ -95,6 +95,7 @@ export const screens: Pick<TextCatalog, ScreenSections> = {
     yes: 'Tak',
     no: 'Nie',
     enjoy: 'Rozrywka',
+    link_copied: 'Link skopiowany',
   },
   login: {
     title: 'Witaj',

@@ -95,6 +95,7 @@ export const screens: Pick<TextCatalog, ScreensSections> = {
     yes: 'Da',
     no: 'Nu',
     enjoy: 'Aprecia',
+    link_copied: 'Link copiat',
   },
   login: {
     title: 'Bine ai venit',

@@ -95,6 +95,7 @@ export const screens: Pick<TextCatalog, ScreenSections> = {
     yes: 'Evet',
     no: 'Hayır',
     enjoy: 'Eğlence',
+    link_copied: 'Bağlantı kopyalandı',
   },
   login: {
     title: 'Hoş Geldin',

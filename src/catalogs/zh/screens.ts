@@ -95,6 +95,7 @@ export const screens: Pick<TextCatalog, ScreensSections> = {
     yes: '是',
     no: '否',
     enjoy: '享受',
+    link_copied: '链接已复制',
   },
   login: {
     title: '欢迎',

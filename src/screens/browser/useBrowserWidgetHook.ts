@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Share } from 'react-native';
 
 import { isWebAddress, type WebPageHandle } from '../../core/platform/webview';
+import { useShareHook } from '../../core/services/share/useShareHook';
 import { useTranslation } from '../../core/text/useTranslation';
 import { goBack, goForward, navigated, startHistory } from './browserHistory';
 import { openOutside } from './openOutside';
@@ -38,13 +38,11 @@ export function useBrowserWidgetHook(uri: string, injectedScript?: string) {
     resetTimer.current = setTimeout(() => setHistory(startHistory(uri)), CLOSE_RESET_DELAY_MS);
   }, [navigation, uri]);
 
-  const onPressShare = useCallback(async () => {
-    try {
-      await Share.share({ message: `${title}\n\n${history.currentUrl}` });
-    } catch {
-      // Shared, cancelled or failed: nothing follows.
-    }
-  }, [title, history]);
+  const share = useShareHook();
+  const onPressShare = useCallback(
+    () => share({ message: `${title}\n\n${history.currentUrl}`, url: history.currentUrl }),
+    [share, title, history],
+  );
 
   const onPressOpenOutside = useCallback(() => void openOutside(history.currentUrl), [history]);
 

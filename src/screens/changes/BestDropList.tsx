@@ -30,7 +30,7 @@ export function BestDropList({ bestDrops, loading, searchText }: BestDropListPro
     if (loading) return null;
     return (
       <Block testID="best-drops-empty" alignItems="center" marginTop={60}>
-        <Image source={ImageAssets.empty_date} width={130} height={72} />
+        <Image source={ImageAssets.empty_date} width={130} height={72} resizeMode="contain" />
         <Text center marginTop={20} marginHorizontal={50}>
           {i18n.t('best_drop.empty')}
         </Text>

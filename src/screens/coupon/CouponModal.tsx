@@ -28,6 +28,7 @@ function NoCoupon({ onClose }: { onClose: () => void }) {
         source={isDarkMode ? ImageAssets.sad_robot_dark : ImageAssets.sad_robot}
         width={196}
         height={170}
+        resizeMode="contain"
       />
       <Text center fontWeight="500" marginTop={12}>
         {i18n.t('copon_card.uncreate_coupon')}

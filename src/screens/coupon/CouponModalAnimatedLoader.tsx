@@ -73,6 +73,7 @@ export function CouponModalAnimatedLoader({ modalVisible, onEnd }: CouponModalAn
         source={isDarkMode ? ImageAssets.ball_loading_dark : ImageAssets.ball_loading}
         width={196}
         height={96}
+        resizeMode="contain"
       />
       <Block height={100} width="100%" justifyContent="center">
         <Animated.View style={fade}>

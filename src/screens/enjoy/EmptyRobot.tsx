@@ -13,6 +13,7 @@ export function EmptyRobot({ text, testID }: { text: string; testID: string }) {
         source={isDarkMode ? ImageAssets.sad_robot_dark : ImageAssets.sad_robot}
         width={200}
         height={200}
+        resizeMode="contain"
       />
       <Text center marginTop={8}>
         {text}

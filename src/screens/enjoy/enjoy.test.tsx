@@ -141,7 +141,12 @@ describe('Enjoy screen', () => {
 
     fireEvent.press(screen.getByText('• GPT'));
     expect(current().name).toBe('MATCH_DETAIL');
-    expect(current().params?.data).toMatchObject({ id: 1, type: 'gpt' });
+    // The detail reads a time without a zone mark as local: the pick's UTC kick-off arrives marked.
+    expect(current().params?.data).toMatchObject({
+      id: 1,
+      type: 'gpt',
+      date_time: '2024-03-05 23:30:00.000 Z',
+    });
   });
 
   test('a pick that lacks a score field shows no score block', async () => {

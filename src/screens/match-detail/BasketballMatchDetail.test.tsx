@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
 import { renderShell } from '../../app/testing';
@@ -219,6 +219,12 @@ describe('BasketballMatchDetail', () => {
     expect(screen.queryByTestId('basketball-odd-group-6-row-1')).toBeNull();
     const rows = screen.getAllByTestId(/^basketball-odd-group-11-row-/);
     expect(rows.map((row) => row.children.length)).toEqual([2, 2, 2, 2, 1]);
+    // Chips of a full row share it; the last row's lone chip keeps its own width.
+    const flexOf = (row: ReactTestInstance) =>
+      (row.children as ReactTestInstance[]).map(
+        (chip) => StyleSheet.flatten(chip.findByType(View).props.style).flex,
+      );
+    expect(rows.map(flexOf)).toEqual([[1, 1], [1, 1], [1, 1], [1, 1], [undefined]]);
 
     fireEvent.press(screen.getByTestId('basketball-odd-group-1-toggle'));
     expect(screen.queryByTestId('basketball-odd-group-1-row-0')).toBeNull();
@@ -268,6 +274,8 @@ describe('basketball prediction bar', () => {
     const table = within(screen.getByTestId('basketball-guess-table'));
     expect(table.getByText('USA NBA')).toBeTruthy();
     expect(table.getByTestId('basketball-guess-table-tipoff').props.children).toMatch(/^01 March Friday/);
+    const alignment = (title: string) => StyleSheet.flatten(table.getByText(title).props.style).textAlign;
+    expect(['Prediction', 'Odd', 'Possibility'].map(alignment)).toEqual(['left', 'center', 'right']);
     const cells = [0, 1, 2, 3, 4].map((i) => table.getByTestId(`basketball-guess-percentage-${i}`));
     expect(cells.map((cell) => cell.props.children)).toEqual([
       '%87.00',

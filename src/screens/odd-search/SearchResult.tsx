@@ -17,7 +17,7 @@ export function SearchResult({ searchResult }: SearchResultProps) {
   if (matches.length === 0) {
     return (
       <Block testID="odd-search-no-result" alignItems="center" marginTop={24}>
-        <Image source={ImageAssets.robot_search} width={68} height={96} />
+        <Image source={ImageAssets.robot_search} width={68} height={96} resizeMode="contain" />
         <Text center marginTop={12}>
           {i18n.t(searchResult ? 'odd_search.no_result' : 'odd_search.no_search')}
         </Text>

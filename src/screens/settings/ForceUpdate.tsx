@@ -32,6 +32,7 @@ export function ForceUpdate() {
             source={isDarkMode ? ImageAssets.premium_robot_dark : ImageAssets.premium_robot_light}
             width={217}
             height={128}
+            resizeMode="contain"
           />
           <Text testID="force-update-description" center marginTop={24}>
             {i18n.t('force_update.description')}

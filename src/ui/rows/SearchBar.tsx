@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useThemeColor } from '../../core/theme/useThemeColor';
+import { noFocusRing } from '../focusRing';
 import { Icon } from '../icons/Icon';
 
 export type SearchBarProps = {
@@ -33,7 +34,7 @@ export function SearchBar({ placeholder, onChangeText, onClear }: SearchBarProps
     <View style={[styles.bar, { backgroundColor: background }]}>
       <Icon name="o:magnifying_glass" size={20} color="neutral.800" marginRight={10} />
       <TextInput
-        style={[styles.field, { color: textColour }]}
+        style={[styles.field, { color: textColour }, noFocusRing]}
         value={text}
         onChangeText={change}
         placeholder={placeholder ? placeholder : 'Search'}
@@ -59,5 +60,5 @@ const styles = StyleSheet.create({
     width: '100%',
     flex: 1,
   },
-  field: { flex: 1, fontSize: 13, lineHeight: 14, fontWeight: '500' },
+  field: { flex: 1, minWidth: 0, fontSize: 13, lineHeight: 14, fontWeight: '500' },
 });

@@ -170,4 +170,18 @@ describe('AnimatedOnlyTabbar', () => {
     expect(underlineX()).toBe(underlineOffset(tabs, 2, 24));
     expect(onTabPressed).toHaveBeenLastCalledWith(2);
   });
+
+  it('keeps the underline under the selected tab when the number of tabs changes', () => {
+    const days = (count: number): TabDescriptor[] =>
+      Array.from({ length: count }, (_, i) => ({ title: `Day ${i}`, tabWidth: 360 / count }));
+    const { rerender } = renderKit(
+      <AnimatedOnlyTabbar tabs={days(4)} initialTabIndex={1} paddingHorizontal={0} />,
+    );
+    advance(200);
+    expect(underlineX()).toBe(90);
+    rerender(<AnimatedOnlyTabbar tabs={days(3)} initialTabIndex={1} paddingHorizontal={0} />);
+    advance(200);
+    expect(underlineX()).toBe(120);
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Day 1');
+  });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { AnalyticController } from '../../core/services/analytics/AnalyticController';
@@ -52,6 +52,15 @@ export function useTabStripHook({ tabs, onTabPressed, paddingHorizontal, movePag
     },
     [slideTo],
   );
+
+  // A new number or width of tabs (another sport, a new day) moves the selected tab: follow it.
+  const widths = `${tabs.map((tab) => tab.tabWidth).join(',')}|${paddingHorizontal}`;
+  const placedFor = useRef(widths);
+  useEffect(() => {
+    if (placedFor.current === widths) return;
+    placedFor.current = widths;
+    slideTo(selectedRef.current);
+  }, [widths, slideTo]);
 
   /** A selection that reports nothing (a swipe of the pages). */
   const settle = useCallback(

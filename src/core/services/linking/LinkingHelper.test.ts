@@ -23,8 +23,8 @@ const linking = Linking as unknown as typeof Linking & {
   __listenerCount(): number;
 };
 
-const match = (group_id: string) =>
-  ({ group_id, home_name: 'Home', away_name: 'Away' }) as unknown as Fixture;
+const match = (group_id: string, date_time = '2024-03-01 18:30:00') =>
+  ({ group_id, home_name: 'Home', away_name: 'Away', date_time }) as unknown as Fixture;
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('link format', () => {
@@ -111,7 +111,10 @@ describe('LinkingController', () => {
     await ready();
     expect(getMatch).toHaveBeenCalledTimes(1);
     expect(getMatch).toHaveBeenCalledWith('second');
-    expect(navigate).toHaveBeenCalledWith('MATCH_DETAIL', { data: match('second') });
+    // The wire's UTC text without its zone mark reaches the detail in the stored fixtures' form.
+    expect(navigate).toHaveBeenCalledWith('MATCH_DETAIL', {
+      data: match('second', '2024-03-01 18:30:00.000 Z'),
+    });
 
     await ready(); // Home mounting again opens nothing
     expect(navigate).toHaveBeenCalledTimes(1);

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { APIEndpointHelper } from '../../api/ApiEndpointHelper';
 import type { Fixture } from '../../api/types';
+import { normalizeFixtures } from '../fixtures/grouping';
 import { isValidGroupId, parseUrlParameters, validateURL, type LinkParams } from './linkFormat';
 
 export const MATCH_DETAIL_ROUTE = 'MATCH_DETAIL';
@@ -49,7 +50,10 @@ export class LinkingController {
     if (!groupId || !isValidGroupId(groupId)) return;
     try {
       const match = await APIEndpointHelper.getMatchByGroupID(groupId);
-      if (match && this.navigation) this.navigation.navigate(MATCH_DETAIL_ROUTE, { data: match });
+      // The wire's UTC time often lacks its " Z"; the detail reads such a text as local time, so the
+      // record gets the form every stored fixture has, and the kick-off reads as in the lists.
+      if (match && this.navigation)
+        this.navigation.navigate(MATCH_DETAIL_ROUTE, { data: normalizeFixtures([match])[0] });
     } catch {
       // A link that cannot be opened shows nothing and is not retried.
     }

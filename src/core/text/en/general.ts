@@ -51,6 +51,7 @@ export const generalTexts = {
     yes: 'Yes',
     no: 'No',
     enjoy: 'Enjoy',
+    link_copied: 'Link copied',
   },
   drawer: {
     login: 'Login',

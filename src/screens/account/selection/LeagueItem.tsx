@@ -20,7 +20,7 @@ export function LeagueItem({ league, index, selectedLeague, onPress }: LeagueIte
       index={index}
       selected={selectedLeague !== undefined && selectedLeague.id === league.id}
       onPress={() => onPress(league)}
-      picture={picture ? <Image source={picture} width={80} height={80} /> : undefined}
+      picture={picture ? <Image source={picture} width={80} height={80} resizeMode="contain" /> : undefined}
     />
   );
 }

@@ -25,7 +25,7 @@ export function OnboardingSlide({ slide, width, testID }: OnboardingSlideProps) 
       </Text>
       {/* Wider than the padded slide: centred on it, so it spans the window and the picture sits in the middle. */}
       <View style={[styles.square, { width, height: width }]}>
-        <Image source={slide.image} width={picture} height={picture} />
+        <Image source={slide.image} width={picture} height={picture} resizeMode="contain" />
       </View>
     </View>
   );

@@ -1,4 +1,5 @@
 import type { SurpriseMatch, SurpriseMatchList } from '../../../core/api/types';
+import { normalizeFixtures } from '../../../core/services/fixtures/grouping';
 
 export type SurpriseEngine = 'vantelo' | 'gpt';
 export type SurpriseRow = SurpriseMatch & { type: SurpriseEngine };
@@ -33,12 +34,15 @@ export function pickReversalKey(record: SurpriseMatch): string {
   return hasGptField ? getMaxScoreGPT(record) : getMaxScore(record);
 }
 
-/** The own engine's picks, then GPT's, each in server order and marked with its engine. */
+/**
+ * The own engine's picks, then GPT's, each in server order and marked with its engine. The kick-off
+ * takes the stored fixtures' UTC form, so the match detail a card opens reads it as UTC too.
+ */
 export function surpriseRows(payload: Partial<SurpriseMatchList> | null | undefined): SurpriseRow[] {
   const own = Array.isArray(payload?.vantelo) ? payload.vantelo : [];
   const gpt = Array.isArray(payload?.gpt) ? payload.gpt : [];
   return [
-    ...own.map((record): SurpriseRow => ({ ...record, type: 'vantelo' })),
-    ...gpt.map((record): SurpriseRow => ({ ...record, type: 'gpt' })),
+    ...normalizeFixtures(own).map((record): SurpriseRow => ({ ...record, type: 'vantelo' })),
+    ...normalizeFixtures(gpt).map((record): SurpriseRow => ({ ...record, type: 'gpt' })),
   ];
 }

@@ -25,6 +25,7 @@ export function HappyCheckModal({ canShow }: { canShow?: boolean }) {
           height={128}
           marginTop={40}
           marginBottom={28}
+          resizeMode="contain"
         />
         <Text center variant="headline" size="md" fontWeight="600">
           {i18n.t('home.happy_question')}

@@ -9,6 +9,8 @@ import { VersusLine } from '../detail/VersusLine';
 import { getGuessColor } from './getGuessColor';
 
 const COLUMNS = ['guess', 'odd', 'possibility'] as const;
+// Only the column's own alignment is named: a shortcut named as false would still apply.
+const COLUMN_ALIGN = [{ left: true }, { center: true }, { right: true }] as const;
 
 export type GuessTableHeadingProps = {
   league: string;
@@ -54,9 +56,7 @@ export function GuessTableHeading({ league, time, timeTestID, home, away }: Gues
             size="sm"
             fontWeight="500"
             color="blue.400"
-            left={index === 0}
-            center={index === 1}
-            right={index === 2}
+            {...COLUMN_ALIGN[index]}
           >
             {i18n.t(`match_detail.${column}`)}
           </Text>

@@ -10,7 +10,7 @@ export function NoStatistics({ marginTop, testID }: { marginTop: number; testID?
   const { i18n } = useTranslation();
   return (
     <View testID={testID} style={[styles.box, { marginTop }]}>
-      <Image source={ImageAssets.empty_date} width={130} height={72} />
+      <Image source={ImageAssets.empty_date} width={130} height={72} resizeMode="contain" />
       <Text center marginTop={20} marginHorizontal={50}>
         {i18n.t('matches.no_statistic')}
       </Text>

@@ -8,7 +8,7 @@ import { Text } from '../../../ui/Text';
 export function EmptyDay({ text }: { text: string }) {
   return (
     <View testID="fixtures-empty" style={styles.box}>
-      <Image source={ImageAssets.empty_date} width={130} height={72} />
+      <Image source={ImageAssets.empty_date} width={130} height={72} resizeMode="contain" />
       <Text variant="subhead" size="md" center marginTop={20} marginHorizontal={50}>
         {text}
       </Text>

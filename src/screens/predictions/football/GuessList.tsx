@@ -1,5 +1,5 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { memo, useCallback, useMemo } from 'react';
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BannerAdComponent } from '../../../core/services/ads/BannerAdComponent';
@@ -17,6 +17,7 @@ export type GuessListProps = {
   sortType: string;
 };
 
+const KEEP_NO_POSITION = { disabled: true } as const;
 const keyOf = (item: ListGuess) => String(item.match.id);
 const Separator = () => <View style={styles.separator} />;
 
@@ -25,6 +26,13 @@ export const GuessList = memo(function GuessList({ guesses, date, sortType }: Gu
   const { percentageAddition, percentageAdditionByDate } = useNewGuessHook();
   const ordered = useMemo(() => orderGuessDay(guesses, sortType), [guesses, sortType]);
   const { shown, onEndReached } = usePagedList(ordered);
+  // A new order (another sort, another engine) starts again at its first card, not mid-list. The list
+  // would otherwise keep the card in view where it was (it holds on to the visible content), so that
+  // is turned off: pages are only ever added at the end, where it changes nothing.
+  const listRef = useRef<FlashListRef<ListGuess>>(null);
+  useEffect(() => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [ordered]);
   // The own engine's figure whatever engine is chosen: the card applies it to the own engine only.
   const addition = percentageAdditionByDate[date] || percentageAddition;
 
@@ -48,12 +56,14 @@ export const GuessList = memo(function GuessList({ guesses, date, sortType }: Gu
   return (
     <View testID={`guess-list-${date}`} style={styles.fill}>
       <FlashList
+        ref={listRef}
         testID={`guess-list-${date}-rows`}
         data={shown}
         renderItem={renderItem}
         keyExtractor={keyOf}
         extraData={addition}
         onEndReached={onEndReached}
+        maintainVisibleContentPosition={KEEP_NO_POSITION}
         ItemSeparatorComponent={Separator}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { navigationRef } from '../../../app/Router';
 import { AnalyticController } from '../../../core/services/analytics/AnalyticController';
@@ -143,10 +143,13 @@ describe('football predictions: days and lists', () => {
     await openPredictionsTab(store);
     endReached(today);
     expect(cardIds(today)).toHaveLength(20);
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
 
     fireEvent.press(screen.getByTestId('guesses-sort'));
     fireEvent.press(screen.getByText('Time Descending'));
     expect(cardIds(today)).toEqual(Array.from({ length: 10 }, (_, i) => i + 1));
+    // And from its top, not where the old order was scrolled to (the pager stays on today, at x 750).
+    expect(scrollTo).toHaveBeenCalledWith({ x: 0, y: 0, animated: false });
     fireEvent.press(screen.getByTestId('guesses-sort'));
     fireEvent.press(screen.getByText('Time Ascending'));
     expect(cardIds(today)).toEqual(Array.from({ length: 10 }, (_, i) => 23 - i));

@@ -34,7 +34,8 @@ export const CollapsibleOddGroup = memo(function CollapsibleOddGroup(props: Coll
               backgroundColor="neutral.100"
               marginRight={16}
               marginTop={10}
-              fillInRow={row.length > 1}
+              // A row's lone chip keeps its own width; naming the shortcut at all would stretch it.
+              {...(row.length > 1 ? FILL_IN_ROW : null)}
             />
           ))}
         </View>
@@ -42,6 +43,8 @@ export const CollapsibleOddGroup = memo(function CollapsibleOddGroup(props: Coll
     </OddGroupPanel>
   );
 });
+
+const FILL_IN_ROW = { fillInRow: true } as const;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },

@@ -1,0 +1,17 @@
+import { useCallback } from 'react';
+
+import { shareContent, type ShareContent } from '../../platform/share';
+import { useTranslation } from '../../text/useTranslation';
+import { useToastHook } from '../toast/useToastHook';
+
+/** Shares through the system's sheet; where the link was copied instead, a notice says so. */
+export function useShareHook() {
+  const { i18n } = useTranslation();
+  const { showToast } = useToastHook();
+  return useCallback(
+    async (content: ShareContent) => {
+      if ((await shareContent(content)) === 'copied') showToast(i18n.t('common.link_copied'), 'success');
+    },
+    [i18n, showToast],
+  );
+}
