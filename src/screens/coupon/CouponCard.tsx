@@ -5,6 +5,8 @@ import { useAImotorStore } from '../../core/state/stores';
 import { useTheme } from '../../core/theme/useTheme';
 import { useThemeColor } from '../../core/theme/useThemeColor';
 import { useTranslation } from '../../core/text/useTranslation';
+import { AnimationAssets } from '../../ui/animation/AnimationAssets';
+import { VectorAnimation } from '../../ui/animation/VectorAnimation';
 import { Block } from '../../ui/Block';
 import { Button } from '../../ui/buttons/Button';
 import { Image } from '../../ui/Image';
@@ -79,13 +81,12 @@ export function CouponCard() {
       </Block>
       <View style={[styles.notch, styles.notchLeft, { backgroundColor: notch }]} />
       <View style={[styles.notch, styles.notchRight, { backgroundColor: notch }]} />
-      {/* A still picture stands in for the looping robot animation. */}
-      <Image
+      <VectorAnimation
         testID="coupon-robot"
-        source={isDarkMode ? ImageAssets.premium_robot_dark : ImageAssets.premium_robot_light}
+        source={AnimationAssets.coupon_robot}
         width={ROBOT}
         height={ROBOT}
-        resizeMode="contain"
+        mirrored
         style={styles.robot}
       />
       <CouponModal
@@ -109,5 +110,5 @@ const styles = StyleSheet.create({
   },
   notchLeft: { left: -NOTCH / 2 },
   notchRight: { right: -NOTCH / 2 },
-  robot: { position: 'absolute', right: -20, bottom: -40, zIndex: 10, transform: [{ scaleX: -1 }] },
+  robot: { position: 'absolute', right: -20, bottom: -40, zIndex: 10 },
 });
