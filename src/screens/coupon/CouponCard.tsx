@@ -49,7 +49,8 @@ export function CouponCard() {
           <Text fontWeight="500" color="white">
             {i18n.t('copon_card.create_coupon')}
           </Text>
-          <Block flexDirection="row" gap={24} marginTop={16}>
+          {/* A label that wraps in a long language keeps both fields on one line. */}
+          <Block flexDirection="row" alignItems="flex-end" gap={24} marginTop={16}>
             <DarkInput
               testID="coupon-odd-input"
               width={80}
@@ -67,9 +68,10 @@ export function CouponCard() {
               onChangeText={coupon.setMatchCount}
             />
           </Block>
-          <Block testID="coupon-create" width={176} marginTop={14}>
+          {/* 176 wide, and wider where a long language's text would otherwise wrap. */}
+          <Block testID="coupon-create" marginTop={14} style={styles.create}>
             <Button
-              width={176}
+              fill
               size="sm"
               text={i18n.t('copon_card.create_coupon_button')}
               rightIcon="o:chevron_right"
@@ -111,4 +113,5 @@ const styles = StyleSheet.create({
   notchLeft: { left: -NOTCH / 2 },
   notchRight: { right: -NOTCH / 2 },
   robot: { position: 'absolute', right: -20, bottom: -40, zIndex: 10 },
+  create: { minWidth: 176, alignSelf: 'flex-start' },
 });
