@@ -22,9 +22,9 @@ const placeholders = (text: Leaf) =>
   ].map((m) => m[1] ?? m[2]);
 
 describe('key tree', () => {
-  test('has 551 leaves, 103 of them two-part lists of two non-empty texts', () => {
+  test('has 556 leaves, 103 of them two-part lists of two non-empty texts', () => {
     const lists = all.filter(([, value]) => Array.isArray(value));
-    expect(all).toHaveLength(551);
+    expect(all).toHaveLength(556);
     expect(lists).toHaveLength(103);
     expect(
       lists.filter(
