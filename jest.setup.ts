@@ -134,6 +134,13 @@ jest.mock('expo-haptics', () => ({
   NotificationFeedbackType: { Success: 'success', Warning: 'warning', Error: 'error' },
 }));
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+jest.mock('lottie-react-native', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  // A view holding the player's props, so tests can read them and fire its callbacks.
+  const LottieView = (props: Record<string, unknown>) => createElement(View, props);
+  return { __esModule: true, default: LottieView };
+});
 jest.mock('react-native-webview', () => {
   const { createElement, useImperativeHandle } = require('react');
   const { View } = require('react-native');

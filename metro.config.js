@@ -12,4 +12,7 @@ const publicSettings = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = `${config.cacheVersion}+${createHash('sha256').update(publicSettings).digest('hex').slice(0, 16)}`;
 
+// The web build ships the vector-animation renderer's WebAssembly as an asset of its own.
+config.resolver.assetExts.push('wasm');
+
 module.exports = config;

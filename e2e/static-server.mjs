@@ -13,6 +13,7 @@ const types = {
   '.ttf': 'font/ttf',
   '.svg': 'image/svg+xml',
   '.webp': 'image/webp',
+  '.wasm': 'application/wasm',
 };
 
 // Serves a built web app; unknown paths fall back to index.html, as a single-page app expects.

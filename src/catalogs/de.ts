@@ -336,4 +336,11 @@ export const de: TextCatalog = {
       '1_2': 'Erste Hälfte Heim, Spielende Auswärts gewinnt',
     },
   },
+  controls: {
+    back: 'Zurück',
+    menu: 'Menü',
+    tutorial: 'Anleitungsvideo',
+    favourite_add: 'Zu Favoriten hinzufügen',
+    favourite_remove: 'Aus Favoriten entfernen',
+  },
 };

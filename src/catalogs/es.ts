@@ -40,4 +40,11 @@ export const es: TextCatalog = {
   notifications: tools.notifications,
   tutorial: tools.tutorial,
   enjoy: tools.enjoy,
+  controls: {
+    back: 'Atrás',
+    menu: 'Menú',
+    tutorial: 'Vídeo tutorial',
+    favourite_add: 'Añadir a favoritos',
+    favourite_remove: 'Quitar de favoritos',
+  },
 };

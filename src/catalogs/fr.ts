@@ -40,4 +40,11 @@ export const fr: TextCatalog = {
   notifications: tools.notifications,
   tutorial: tools.tutorial,
   enjoy: tools.enjoy,
+  controls: {
+    back: 'Retour',
+    menu: 'Menu',
+    tutorial: 'Vidéo tutoriel',
+    favourite_add: 'Ajouter aux favoris',
+    favourite_remove: 'Retirer des favoris',
+  },
 };

@@ -334,4 +334,11 @@ export const gk: TextCatalog = {
       '1_2': 'Πρώτο Ημίχρονο Ομάδα 1, Τελικό Ομάδα 2 Κερδίζει',
     },
   },
+  controls: {
+    back: 'Πίσω',
+    menu: 'Μενού',
+    tutorial: 'Βίντεο οδηγιών',
+    favourite_add: 'Προσθήκη στα αγαπημένα',
+    favourite_remove: 'Αφαίρεση από τα αγαπημένα',
+  },
 };

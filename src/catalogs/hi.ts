@@ -41,4 +41,11 @@ export const hi: TextCatalog = {
   notifications: tools.notifications,
   tutorial: tools.tutorial,
   enjoy: tools.enjoy,
+  controls: {
+    back: 'वापस',
+    menu: 'मेनू',
+    tutorial: 'ट्यूटोरियल वीडियो',
+    favourite_add: 'पसंदीदा में जोड़ें',
+    favourite_remove: 'पसंदीदा से हटाएँ',
+  },
 };

@@ -40,4 +40,11 @@ export const hu: TextCatalog = {
   notifications: tools.notifications,
   tutorial: tools.tutorial,
   enjoy: tools.enjoy,
+  controls: {
+    back: 'Vissza',
+    menu: 'Menü',
+    tutorial: 'Oktatóvideó',
+    favourite_add: 'Hozzáadás a kedvencekhez',
+    favourite_remove: 'Eltávolítás a kedvencek közül',
+  },
 };

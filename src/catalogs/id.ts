@@ -41,4 +41,11 @@ export const id: TextCatalog = {
   notifications: tools.notifications,
   tutorial: tools.tutorial,
   enjoy: tools.enjoy,
+  controls: {
+    back: 'Kembali',
+    menu: 'Menu',
+    tutorial: 'Video tutorial',
+    favourite_add: 'Tambahkan ke favorit',
+    favourite_remove: 'Hapus dari favorit',
+  },
 };

@@ -40,4 +40,11 @@ export const it: TextCatalog = {
   notifications: tools.notifications,
   tutorial: tools.tutorial,
   enjoy: tools.enjoy,
+  controls: {
+    back: 'Indietro',
+    menu: 'Menu',
+    tutorial: 'Video tutorial',
+    favourite_add: 'Aggiungi ai preferiti',
+    favourite_remove: 'Rimuovi dai preferiti',
+  },
 };

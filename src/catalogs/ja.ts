@@ -40,4 +40,11 @@ export const ja: TextCatalog = {
   notifications: tools.notifications,
   tutorial: tools.tutorial,
   enjoy: tools.enjoy,
+  controls: {
+    back: '戻る',
+    menu: 'メニュー',
+    tutorial: 'チュートリアル動画',
+    favourite_add: 'お気に入りに追加',
+    favourite_remove: 'お気に入りから削除',
+  },
 };

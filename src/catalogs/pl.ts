@@ -41,4 +41,11 @@ export const pl: TextCatalog = {
   notifications: tools.notifications,
   tutorial: tools.tutorial,
   enjoy: tools.enjoy,
+  controls: {
+    back: 'Wstecz',
+    menu: 'Menu',
+    tutorial: 'Film instruktażowy',
+    favourite_add: 'Dodaj do ulubionych',
+    favourite_remove: 'Usuń z ulubionych',
+  },
 };

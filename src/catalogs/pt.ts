@@ -332,4 +332,11 @@ export const pt: TextCatalog = {
       '1_2': 'Primeiro Tempo Casa, Final Visitante Vence',
     },
   },
+  controls: {
+    back: 'Voltar',
+    menu: 'Menu',
+    tutorial: 'Vídeo tutorial',
+    favourite_add: 'Adicionar aos favoritos',
+    favourite_remove: 'Remover dos favoritos',
+  },
 };

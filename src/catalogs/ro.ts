@@ -40,4 +40,11 @@ export const ro: TextCatalog = {
   notifications: tools.notifications,
   tutorial: tools.tutorial,
   enjoy: tools.enjoy,
+  controls: {
+    back: 'Înapoi',
+    menu: 'Meniu',
+    tutorial: 'Tutorial video',
+    favourite_add: 'Adaugă la favorite',
+    favourite_remove: 'Elimină din favorite',
+  },
 };

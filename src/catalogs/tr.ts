@@ -40,4 +40,11 @@ export const tr: TextCatalog = {
   notifications: tools.notifications,
   tutorial: tools.tutorial,
   enjoy: tools.enjoy,
+  controls: {
+    back: 'Geri',
+    menu: 'Menü',
+    tutorial: 'Eğitim videosu',
+    favourite_add: 'Favorilere ekle',
+    favourite_remove: 'Favorilerden çıkar',
+  },
 };

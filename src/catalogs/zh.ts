@@ -40,4 +40,11 @@ export const zh: TextCatalog = {
   notifications: tools.notifications,
   tutorial: tools.tutorial,
   enjoy: tools.enjoy,
+  controls: {
+    back: '返回',
+    menu: '菜单',
+    tutorial: '教程视频',
+    favourite_add: '添加到收藏',
+    favourite_remove: '从收藏中移除',
+  },
 };

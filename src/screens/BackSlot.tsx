@@ -2,16 +2,19 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon } from '../ui/icons/Icon';
+import { useTranslation } from '../core/text/useTranslation';
 
 type BackSlotProps = { testID: string; onPress?: () => void };
 
 /** A header's left slot holding only the back arrow, named for tests. */
 export function BackSlot({ testID, onPress }: BackSlotProps) {
+  const { i18n } = useTranslation();
   const navigation = useNavigation();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={i18n.t('controls.back')}
       hitSlop={5}
       style={styles.slot}
       onPress={onPress ?? (() => navigation.goBack())}

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useTheme } from '../../core/theme/useTheme';
 import { Icon } from '../../ui/icons/Icon';
 import { Text } from '../../ui/Text';
 import type { TabButtonDescriptor } from './tabbarLayout';
@@ -13,7 +14,14 @@ type TabButtonProps = {
 
 /** Icon over label; no press feedback of its own. */
 export function TabButton({ descriptor, label, focused, onPressTab }: TabButtonProps) {
-  const color = focused ? 'blue.400' : 'neutral.600';
+  const { isDarkMode } = useTheme();
+  const color = focused
+    ? isDarkMode
+      ? 'primary.100'
+      : 'blue.500'
+    : isDarkMode
+      ? 'neutral.600'
+      : 'neutral.700';
   return (
     <Pressable
       testID={`tabbar-button-${descriptor.screenName}`}

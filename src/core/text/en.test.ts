@@ -22,10 +22,10 @@ const placeholders = (text: Leaf) =>
   ].map((m) => m[1] ?? m[2]);
 
 describe('key tree', () => {
-  // 551 of the reference texts and "common.link_copied", the notice of a share that copied its link.
-  test('has 552 leaves, 103 of them two-part lists of two non-empty texts', () => {
+  // 556 of the reference texts and "common.link_copied", the notice of a share that copied its link.
+  test('has 557 leaves, 103 of them two-part lists of two non-empty texts', () => {
     const lists = all.filter(([, value]) => Array.isArray(value));
-    expect(all).toHaveLength(552);
+    expect(all).toHaveLength(557);
     expect(lists).toHaveLength(103);
     expect(
       lists.filter(

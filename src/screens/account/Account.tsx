@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { UserInfo } from '../../app/sideMenu/UserInfo';
 import { useTranslation } from '../../core/text/useTranslation';
+import { useTheme } from '../../core/theme/useTheme';
 import { Button } from '../../ui/buttons/Button';
 import { Header } from '../../ui/headers/Header';
 import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '../../ui/layout';
@@ -13,6 +14,7 @@ import { useAccountHook } from './useAccountHook';
 
 /** Who is signed in, with sign-out and account deletion behind a confirmation sheet. */
 export function Account() {
+  const { isDarkMode } = useTheme();
   const { i18n } = useTranslation();
   const {
     isVisible,
@@ -43,7 +45,7 @@ export function Account() {
               testID="account-delete"
               variant="footnote"
               size="lg"
-              color="red.400"
+              color={isDarkMode ? 'red.300' : 'red.800'}
               center
               marginTop={16}
               onPress={openDeleteSheet}

@@ -6,9 +6,11 @@ import { Text } from '../../ui/Text';
 import { TextInput } from '../../ui/TextInput';
 import { AuthScreen, authStyles, OrSeparator, SocialBox } from './AuthParts';
 import { useLoginHook } from './useLoginHook';
+import { useTheme } from '../../core/theme/useTheme';
 
 /** The sign-in screen: e-mail and password, Google, and Apple except on Android. */
 export function Login() {
+  const { isDarkMode } = useTheme();
   const { i18n } = useTranslation();
   const login = useLoginHook();
 
@@ -81,7 +83,7 @@ export function Login() {
             variant="subhead"
             size="md"
             fontWeight="600"
-            color="orange.500"
+            color={isDarkMode ? 'orange.500' : 'orange.900'}
             onPress={login.goToRegister}
           >
             {i18n.t('login.register')}

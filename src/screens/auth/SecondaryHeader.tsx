@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Header, type HeaderProps } from '../../ui/headers/Header';
 import { Icon } from '../../ui/icons/Icon';
 import { Text } from '../../ui/Text';
+import { useTranslation } from '../../core/text/useTranslation';
 
 export type SecondaryHeaderProps = Omit<HeaderProps, 'bgColor' | 'onPressBack'> & {
   /** Names the back arrow for tests. */
@@ -12,6 +13,7 @@ export type SecondaryHeaderProps = Omit<HeaderProps, 'bgColor' | 'onPressBack'> 
 
 /** The kit's header on a transparent bar with a large title; `renderRight` joins the right slot's icon. */
 export function SecondaryHeader(props: SecondaryHeaderProps) {
+  const { i18n } = useTranslation();
   const {
     title,
     back,
@@ -37,6 +39,7 @@ export function SecondaryHeader(props: SecondaryHeaderProps) {
               <Pressable
                 testID={backTestID}
                 accessibilityRole="button"
+                accessibilityLabel={i18n.t('controls.back')}
                 hitSlop={5}
                 onPress={() => navigation.goBack()}
               >

@@ -1,5 +1,6 @@
 import type { BestDropItem } from '../../core/api/types';
 import { useTranslation } from '../../core/text/useTranslation';
+import { useTheme } from '../../core/theme/useTheme';
 import { Block } from '../../ui/Block';
 import type { DesignProps } from '../../ui/designProps';
 import { Card } from '../../ui/sheets/Card';
@@ -24,6 +25,7 @@ export function BestDropMatchCard({
   testID,
   ...design
 }: BestDropMatchCardProps) {
+  const { isDarkMode } = useTheme();
   const { i18n } = useTranslation();
   const shown = otherList.slice(0, SHOWN_CHANGES);
   const spread = shown.length === SHOWN_CHANGES;
@@ -31,7 +33,7 @@ export function BestDropMatchCard({
   return (
     <Card activeOpacity={1} onPress={() => onPress(bestDropData)} {...design}>
       <Block testID={testID}>
-        <Text variant="caption1" size="lg" color="primary.500">
+        <Text variant="caption1" size="lg" color={isDarkMode ? 'secondary.100' : 'green.900'}>
           {bestDropKickOffText(bestDropData.date_time, i18n.locale)}
         </Text>
         <Text variant="subhead" size="md" fontWeight="500" marginTop={4} numberOfLines={1}>

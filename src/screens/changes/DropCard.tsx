@@ -1,4 +1,5 @@
 import { useTranslation } from '../../core/text/useTranslation';
+import { useTheme } from '../../core/theme/useTheme';
 import { Block } from '../../ui/Block';
 import { Icon } from '../../ui/icons/Icon';
 import { Card } from '../../ui/sheets/Card';
@@ -14,6 +15,7 @@ export type DropCardProps = {
 
 /** One market's change: its label, the change in percent, the first odd struck through and the latest. */
 export function DropCard({ oddKey, firstOdd, secondOdd, diff }: DropCardProps) {
+  const { isDarkMode } = useTheme();
   const { i18n } = useTranslation();
   return (
     <Card width={90} paddingHorizontal={8} paddingVertical={8}>
@@ -23,7 +25,7 @@ export function DropCard({ oddKey, firstOdd, secondOdd, diff }: DropCardProps) {
       <Block height={1} marginVertical={4} backgroundColour="neutral.400" />
       <Block flexDirection="row" alignItems="center" justifyContent="flex-end" gap={2}>
         <Icon name="o:best_drop" size={14} color="red.500" />
-        <Text variant="caption2" size="md" color="red.500">
+        <Text variant="caption2" size="md" color={isDarkMode ? 'red.400' : 'red.600'}>
           {percentageText(firstOdd, diff)}
         </Text>
         <Block alignItems="flex-end" marginLeft={2}>

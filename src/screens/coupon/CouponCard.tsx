@@ -5,6 +5,8 @@ import { useAImotorStore } from '../../core/state/stores';
 import { useTheme } from '../../core/theme/useTheme';
 import { useThemeColor } from '../../core/theme/useThemeColor';
 import { useTranslation } from '../../core/text/useTranslation';
+import { AnimationAssets } from '../../ui/animation/AnimationAssets';
+import { VectorAnimation } from '../../ui/animation/VectorAnimation';
 import { Block } from '../../ui/Block';
 import { Button } from '../../ui/buttons/Button';
 import { Image } from '../../ui/Image';
@@ -47,7 +49,8 @@ export function CouponCard() {
           <Text fontWeight="500" color="white">
             {i18n.t('copon_card.create_coupon')}
           </Text>
-          <Block flexDirection="row" gap={24} marginTop={16}>
+          {/* A label that wraps in a long language keeps both fields on one line. */}
+          <Block flexDirection="row" alignItems="flex-end" gap={24} marginTop={16}>
             <DarkInput
               testID="coupon-odd-input"
               width={80}
@@ -65,9 +68,10 @@ export function CouponCard() {
               onChangeText={coupon.setMatchCount}
             />
           </Block>
-          <Block testID="coupon-create" width={176} marginTop={14}>
+          {/* 176 wide, and wider where a long language's text would otherwise wrap. */}
+          <Block testID="coupon-create" marginTop={14} style={styles.create}>
             <Button
-              width={176}
+              fill
               size="sm"
               text={i18n.t('copon_card.create_coupon_button')}
               rightIcon="o:chevron_right"
@@ -79,13 +83,12 @@ export function CouponCard() {
       </Block>
       <View style={[styles.notch, styles.notchLeft, { backgroundColor: notch }]} />
       <View style={[styles.notch, styles.notchRight, { backgroundColor: notch }]} />
-      {/* A still picture stands in for the looping robot animation. */}
-      <Image
+      <VectorAnimation
         testID="coupon-robot"
-        source={isDarkMode ? ImageAssets.premium_robot_dark : ImageAssets.premium_robot_light}
+        source={AnimationAssets.coupon_robot}
         width={ROBOT}
         height={ROBOT}
-        resizeMode="contain"
+        mirrored
         style={styles.robot}
       />
       <CouponModal
@@ -109,5 +112,6 @@ const styles = StyleSheet.create({
   },
   notchLeft: { left: -NOTCH / 2 },
   notchRight: { right: -NOTCH / 2 },
-  robot: { position: 'absolute', right: -20, bottom: -40, zIndex: 10, transform: [{ scaleX: -1 }] },
+  robot: { position: 'absolute', right: -20, bottom: -40, zIndex: 10 },
+  create: { minWidth: 176, alignSelf: 'flex-start' },
 });

@@ -65,6 +65,7 @@ export function DarkInput(props: DarkInputProps) {
           size="lg"
           color={isDarkMode ? 'neutral.600' : 'neutral.500'}
           marginBottom={4}
+          numberOfLines={2}
         >
           {label}
         </Text>
@@ -81,6 +82,7 @@ export function DarkInput(props: DarkInputProps) {
       >
         {leftIconProps && <Icon {...leftIconProps} marginRight={leftIconProps.marginRight ?? 6} />}
         <NativeTextInput
+          accessibilityLabel={label}
           {...field}
           value={value}
           placeholderTextColor={placeholder}

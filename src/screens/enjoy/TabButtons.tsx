@@ -1,4 +1,5 @@
 import { useTranslation } from '../../core/text/useTranslation';
+import { useTheme } from '../../core/theme/useTheme';
 import { Block } from '../../ui/Block';
 import { Text } from '../../ui/Text';
 
@@ -12,6 +13,7 @@ export type TabButtonsProps = {
 
 /** The two-button switch between the Enjoy lists. */
 export function TabButtons({ selectedKey, onPressFilter }: TabButtonsProps) {
+  const { isDarkMode } = useTheme();
   const { i18n } = useTranslation();
   return (
     <Block flexDirection="row" gap={8} paddingHorizontal={24} paddingVertical={12}>
@@ -34,7 +36,15 @@ export function TabButtons({ selectedKey, onPressFilter }: TabButtonsProps) {
               accessibilityState={{ selected: chosen }}
               variant="subhead"
               size="xs"
-              color={chosen ? 'primary.400' : 'neutral.600'}
+              color={
+                chosen
+                  ? isDarkMode
+                    ? 'primary.100'
+                    : 'primary.300'
+                  : isDarkMode
+                    ? 'neutral.600'
+                    : 'neutral.700'
+              }
               fontWeight={chosen ? '600' : '400'}
             >
               {i18n.t(`enjoy.buttons.${key}`)}

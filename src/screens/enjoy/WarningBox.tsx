@@ -23,7 +23,13 @@ export function WarningBox({ text, testID, ...design }: WarningBoxProps) {
     >
       <Block testID={testID} flexDirection="row" alignItems="center" gap={8} style={{ flex: 1 }}>
         <Icon name="o:info" size={18} color="yellow.800" />
-        <Text variant="caption1" size="lg" color="yellow.800" style={{ flex: 1 }}>
+        {/* No yellow of the palette reads on the light yellow box; the nearest warm one that does. */}
+        <Text
+          variant="caption1"
+          size="lg"
+          color={isDarkMode ? 'yellow.800' : 'orange.900'}
+          style={{ flex: 1 }}
+        >
           {text}
         </Text>
       </Block>

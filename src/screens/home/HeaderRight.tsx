@@ -26,7 +26,13 @@ export function HeaderRight() {
   };
 
   return (
-    <Pressable testID="home-bell" accessibilityRole="button" style={styles.slot} onPress={onPressBell}>
+    <Pressable
+      testID="home-bell"
+      accessibilityRole="button"
+      accessibilityLabel={i18n.t('notifications.title')}
+      style={styles.slot}
+      onPress={onPressBell}
+    >
       <View>
         <Icon name="o:bell" size={24} />
         {unread ? <View testID="home-bell-dot" style={[styles.dot, { backgroundColor: dotColor }]} /> : null}

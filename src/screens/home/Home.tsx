@@ -19,11 +19,13 @@ import { NewGuessListProvider } from './strip/NewGuessListProvider';
 import { GuessSuccessProvider } from './success/GuessSuccessProvider';
 import { FuturaMatchsProvider } from './upcoming/FuturaMatchsProvider';
 import { useHomeHook } from './useHomeHook';
+import { useTranslation } from '../../core/text/useTranslation';
 
 const GAP = 24;
 
 /** The Home tab: sport tiles over the feed of the chosen sport, with the review and language prompts. */
 export function Home() {
+  const { i18n } = useTranslation();
   const { canHappyShow, onPressDrawer } = useHomeHook();
   const { isDarkMode } = useTheme();
   const sportType = useAImotorStore((store) => store.sportType);
@@ -37,6 +39,7 @@ export function Home() {
               <Pressable
                 testID="home-menu-button"
                 accessibilityRole="button"
+                accessibilityLabel={i18n.t('controls.menu')}
                 hitSlop={5}
                 style={styles.side}
                 onPress={onPressDrawer}

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useTheme } from '../../core/theme/useTheme';
 import type { TypographyVariant } from '../../ui/typography';
 import { Text } from '../../ui/Text';
 
@@ -20,6 +21,7 @@ export function SectionTitle({
   onPressSeeAll,
   seeAllTestID,
 }: SectionTitleProps) {
+  const { isDarkMode } = useTheme();
   return (
     <View style={styles.row}>
       <Text variant="subhead" size="md" fontWeight="500">
@@ -27,7 +29,7 @@ export function SectionTitle({
       </Text>
       {seeAll ? (
         <Pressable testID={seeAllTestID} accessibilityRole="link" hitSlop={8} onPress={onPressSeeAll}>
-          <Text variant={seeAllVariant} size="xs" color="blue.400">
+          <Text variant={seeAllVariant} size="xs" color={isDarkMode ? 'primary.100' : 'primary.300'}>
             {seeAll}
           </Text>
         </Pressable>

@@ -31,6 +31,7 @@ export type MatchDetailHeaderProps = {
 
 /** The favourite star, or a small indicator while a toggle and its reload run. */
 function FavoriteStar({ groupId }: { groupId: Fixture['group_id'] }) {
+  const { i18n } = useTranslation();
   const { isFav, onPressFav, loading } = useFavoriteHook();
   const [tint] = useThemeColor(['yellow.600']);
   if (loading) return <ActivityIndicator testID="match-detail-fav-loading" size="small" color={tint} />;
@@ -40,6 +41,7 @@ function FavoriteStar({ groupId }: { groupId: Fixture['group_id'] }) {
       testID="match-detail-fav"
       accessibilityRole="button"
       accessibilityState={{ selected: starred }}
+      accessibilityLabel={i18n.t(starred ? 'controls.favourite_remove' : 'controls.favourite_add')}
       hitSlop={5}
       onPress={() => void onPressFav(groupId)}
     >
@@ -74,13 +76,20 @@ export function MatchDetailHeader({ match }: MatchDetailHeaderProps) {
         <Pressable
           testID="match-detail-back"
           accessibilityRole="button"
+          accessibilityLabel={i18n.t('controls.back')}
           hitSlop={5}
           onPress={() => navigation.goBack()}
         >
           <Icon name="o:arrow_left" color="neutral.900" />
         </Pressable>
         <Block flexDirection="row" alignItems="center" gap={12}>
-          <Pressable testID="match-detail-info" accessibilityRole="button" hitSlop={5} onPress={openTutorial}>
+          <Pressable
+            testID="match-detail-info"
+            accessibilityRole="button"
+            accessibilityLabel={i18n.t('controls.tutorial')}
+            hitSlop={5}
+            onPress={openTutorial}
+          >
             <Icon name="o:info" size={22} strokeWidth={1} color="neutral.900" />
           </Pressable>
           <FavoriteStar groupId={match?.group_id} />

@@ -4,11 +4,13 @@ import { Block } from '../../ui/Block';
 import { Button } from '../../ui/buttons/Button';
 import { Text } from '../../ui/Text';
 import { LinkedText } from './LinkedText';
+import { useTheme } from '../../core/theme/useTheme';
 
 export type SearchOddProps = { onPressSearch: () => void; loading: boolean; i18n: Pick<I18n, 't'> };
 
 /** The search card's prompt before any search. */
 export function SearchOdd({ onPressSearch, loading, i18n }: SearchOddProps) {
+  const { isDarkMode } = useTheme();
   return (
     <Block alignItems="center" gap={10}>
       <Text variant="headline" size="sm" fontWeight="600" center>
@@ -21,7 +23,8 @@ export function SearchOdd({ onPressSearch, loading, i18n }: SearchOddProps) {
         center
         linked={{
           text: i18n.t('odd_search.search_card_description_bold'),
-          textProps: { fontWeight: '500', color: 'primary.500' },
+          // The card's picture is light in the light appearance and dark in the dark one.
+          textProps: { fontWeight: '500', color: isDarkMode ? 'secondary.100' : 'green.900' },
         }}
       >
         {i18n.t('odd_search.search_card_description')}

@@ -42,7 +42,8 @@ describe('looks', () => {
       'primary md',
       { variant: 'primary', size: 'md' },
       { backgroundColor: '#4ED189', paddingVertical: 11, paddingHorizontal: 15, borderRadius: 4 },
-      { fontSize: 13, lineHeight: 18, fontWeight: '600', color: '#FFFFFF' },
+      // White reads too faintly on the light green.
+      { fontSize: 13, lineHeight: 18, fontWeight: '600', color: '#000000' },
     ],
     [
       'disabled bordered sm',
@@ -77,6 +78,16 @@ describe('looks', () => {
     expect(flat(text.props.style)).toMatchObject(labelStyle);
   });
 
+  test('a primary label and its icons are black on the light green, white on the dark blue', () => {
+    renderKit(<Button text="Light" rightIcon="o:chevron_right" />);
+    expect(flat(layers('Light').text.props.style).color).toBe('#000000');
+    expect(screen.getByTestId('icon:o:chevron_right').props.color).toBe('black');
+    screen.unmount();
+    renderKit(<Button text="Dark" rightIcon="o:chevron_right" />, 'dark');
+    expect(flat(layers('Dark').text.props.style).color).toBe('#FFFFFF');
+    expect(screen.getByTestId('icon:o:chevron_right').props.color).toBe('white');
+  });
+
   test('a finger down shows the ring around the box without moving it; a disabled button never does', () => {
     renderKit(<Button text="Ring" />);
     const ringStyle = () => flat(layers('Ring').ring.props.style);
@@ -104,7 +115,7 @@ describe('looks', () => {
   test('an icon alone makes a circle; a label wins over the icon', () => {
     renderKit(<Button icon="o:x-mark" size="sm" />);
     const icon = screen.getByTestId('icon:o:x-mark');
-    expect(icon.props).toMatchObject({ width: 18, height: 18, color: 'white' });
+    expect(icon.props).toMatchObject({ width: 18, height: 18, color: 'black' });
     expect(flat(hostParent(hostParent(icon)).props.style)).toMatchObject({
       width: 30,
       height: 30,

@@ -2,6 +2,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { ColorToken } from '../../core/theme/palette';
+import { useTheme } from '../../core/theme/useTheme';
 import { useThemeColor } from '../../core/theme/useThemeColor';
 import { designPropToStyle, type DesignProps } from '../designProps';
 import { Icon } from '../icons/Icon';
@@ -11,6 +12,7 @@ import {
   borderColors,
   buttonVariantStyles,
   iconColors,
+  readsOnPrimary,
   iconMargins,
   iconSizesWithoutText,
   iconSizesWithText,
@@ -77,9 +79,12 @@ export function Button(props: ButtonProps) {
     event,
     onPress,
   });
-  const labelStyle = useGetTextStyle(size, disabled, variant);
+  const { isDarkMode } = useTheme();
+  const ownBackground = forceBgColor === undefined && !transparent;
+  const labelStyle = useGetTextStyle(size, disabled, variant, ownBackground);
   const [ring, background, border] = useThemeColor(boxTokens(variant, disabled, transparent, forceBgColor));
-  const iconToken = iconColors[`${variant}${disabledTag}`];
+  const iconToken =
+    readsOnPrimary(variant, disabled, isDarkMode, ownBackground) ?? iconColors[`${variant}${disabledTag}`];
   const spinnerColor = textColorByVariant(false)[variant];
 
   const hasLabel = typeof text === 'string' && text !== '';

@@ -134,6 +134,18 @@ const labelColors: Record<ButtonVariant, Pair> = {
   ghost: pair('neutral.900', 'neutral.600'),
 };
 
+/**
+ * White does not read on the light appearance's green: there an enabled primary button on its own
+ * background draws its text and icons in black. Answers nothing where the variant's colour stands.
+ */
+export const readsOnPrimary = (
+  variant: ButtonVariant,
+  disabled: boolean,
+  isDarkMode: boolean,
+  onOwnBackground: boolean,
+): ColorToken | undefined =>
+  variant === 'primary' && !disabled && !isDarkMode && onOwnBackground ? 'black' : undefined;
+
 export const textColorByVariant = (disabled: boolean): Record<ButtonVariant, ColorToken> =>
   Object.fromEntries(
     BUTTON_VARIANTS.map((variant) => [variant, labelColors[variant][disabled ? 'disabled' : 'enabled']]),

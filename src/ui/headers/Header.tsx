@@ -7,6 +7,7 @@ import type { ColorToken } from '../../core/theme/palette';
 import { useThemeColor } from '../../core/theme/useThemeColor';
 import { Icon } from '../icons/Icon';
 import { Text } from '../Text';
+import { useTranslation } from '../../core/text/useTranslation';
 
 type IconProps = ComponentProps<typeof Icon>;
 
@@ -28,9 +29,15 @@ export type HeaderProps = {
 };
 
 function BackArrow({ onPressBack }: { onPressBack?: () => void }) {
+  const { i18n } = useTranslation();
   const navigation = useNavigation();
   return (
-    <Icon name="o:arrow_left" color="neutral.900" onPress={onPressBack ?? (() => navigation.goBack())} />
+    <Icon
+      name="o:arrow_left"
+      color="neutral.900"
+      label={i18n.t('controls.back')}
+      onPress={onPressBack ?? (() => navigation.goBack())}
+    />
   );
 }
 

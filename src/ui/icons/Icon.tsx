@@ -20,6 +20,8 @@ export type IconProps = Omit<DesignProps, 'width' | 'height' | 'color'> & {
   clickable?: boolean;
   disabled?: boolean;
   badge?: boolean;
+  /** What a pressable icon does, for screen readers. */
+  label?: string;
 };
 
 const HIT_SLOP = { top: 5, bottom: 5, left: 5, right: 5 };
@@ -41,9 +43,9 @@ export function Badge() {
 
 /** Every pictogram of the app: a named drawing in a colour token, optionally pressable and badged. */
 export function Icon(props: IconProps) {
-  const { name, size, width, height, color, strokeWidth, onPress, clickable, disabled, badge } = props;
+  const { name, size, width, height, color, strokeWidth, onPress, clickable, disabled, badge, label } = props;
   // `color` here is a token for the drawing, not a literal colour for the wrapper.
-  const { color: _token, ...layout } = props;
+  const { color: _token, label: _label, ...layout } = props;
   const style = designPropToStyle(layout);
 
   const content = (
@@ -66,6 +68,8 @@ export function Icon(props: IconProps) {
         activeOpacity={1}
         hitSlop={HIT_SLOP}
         disabled={disabled}
+        accessibilityRole="button"
+        accessibilityLabel={label}
         onPress={onPress}
       >
         {content}

@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
 
+import { useTheme } from '../../core/theme/useTheme';
 import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '../layout';
 import { TabTitleRow } from './TabTitleRow';
 import type { TabRowStyleProps, TabSelectionProps } from './types';
@@ -9,6 +10,8 @@ export type AnimatedOnlyTabbarProps = TabSelectionProps & TabRowStyleProps;
 
 /** The titles and underline without pages: the holder shows the chosen tab's content itself. */
 export const AnimatedOnlyTabbar = memo(function AnimatedOnlyTabbar(props: AnimatedOnlyTabbarProps) {
+  // The strip's own default reads on its light and its dark background alike.
+  const { isDarkMode } = useTheme();
   const {
     tabs,
     initialTabIndex,
@@ -18,7 +21,7 @@ export const AnimatedOnlyTabbar = memo(function AnimatedOnlyTabbar(props: Animat
     tabBgColor = 'custom-wb',
     tabBorderColor = 'blue.500',
     borderMargin = 10,
-    selectedTextColor = 'primary.500',
+    selectedTextColor = isDarkMode ? 'blue.500' : 'green.900',
     unselectedTextColor = 'secondary.500',
   } = props;
   const { selectedIndex, selectedRef, offset, select } = useTabStripHook({

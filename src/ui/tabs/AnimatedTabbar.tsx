@@ -20,6 +20,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTheme } from '../../core/theme/useTheme';
 import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '../layout';
 import { TabPage } from './TabPage';
 import { TabTitleRow } from './TabTitleRow';
@@ -51,6 +52,8 @@ export type AnimatedTabbarProps = TabSelectionProps &
 
 /** Tab titles over a horizontal pager with one full-width page per tab. */
 export const AnimatedTabbar = memo(function AnimatedTabbar(props: AnimatedTabbarProps) {
+  // The strip's own default reads on its light and its dark background alike.
+  const { isDarkMode } = useTheme();
   const {
     tabs,
     initialTabIndex,
@@ -71,7 +74,7 @@ export const AnimatedTabbar = memo(function AnimatedTabbar(props: AnimatedTabbar
     tabBgColor = 'custom-wb',
     tabBorderColor = 'blue.500',
     borderMargin = 10,
-    selectedTextColor = 'primary.500',
+    selectedTextColor = isDarkMode ? 'secondary.100' : 'green.900',
     unselectedTextColor = 'secondary.500',
   } = props;
   const insets = useSafeAreaInsets();

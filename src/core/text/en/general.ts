@@ -153,6 +153,14 @@ export const generalTexts = {
     description:
       'A new version of Vantelo AI has been released. Please update your app for a better experience.',
   },
+  // Names of controls drawn as a bare icon, for screen readers.
+  controls: {
+    back: 'Back',
+    menu: 'Menu',
+    tutorial: 'Tutorial video',
+    favourite_add: 'Add to favourites',
+    favourite_remove: 'Remove from favourites',
+  },
   tutorial: {
     description: 'We have a tutorial video for this page. Click the button to watch',
     watch: 'Watch',

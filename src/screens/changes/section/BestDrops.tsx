@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Routes, type RootStackParamList } from '../../../app/routes';
 import { APIEndpointHelper, localDate } from '../../../core/api/ApiEndpointHelper';
 import { useTranslation } from '../../../core/text/useTranslation';
+import { useTheme } from '../../../core/theme/useTheme';
 import { Block } from '../../../ui/Block';
 import { Skeleton } from '../../../ui/feedback/Skeleton';
 import { Text } from '../../../ui/Text';
@@ -16,6 +17,7 @@ const CARD_WIDTH = 300;
 
 /** The Home feed's "Changed Odds": today's matches with odds changes, side by side. */
 export function BestDrops() {
+  const { isDarkMode } = useTheme();
   const { i18n } = useTranslation();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const openMatch = useOpenMatch();
@@ -45,7 +47,7 @@ export function BestDrops() {
         <Text fontWeight="500">{i18n.t('home.changed_odds')}</Text>
         <Text
           testID="home-best-drops-see-all"
-          color="primary.500"
+          color={isDarkMode ? 'secondary.100' : 'green.900'}
           onPress={() => navigation.navigate(Routes.CHANGES)}
         >
           {i18n.t('common.see_all')}

@@ -3,6 +3,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Routes, type RootStackParamList } from '../../../app/routes';
 import { getLeagueName } from '../../../core/services/leagueTables';
 import { useTranslation } from '../../../core/text/useTranslation';
+import { useTheme } from '../../../core/theme/useTheme';
 import { Block } from '../../../ui/Block';
 import { Card } from '../../../ui/sheets/Card';
 import { Text } from '../../../ui/Text';
@@ -19,6 +20,7 @@ const score = (home: unknown, away: unknown) => `${String(home)} - ${String(away
 
 /** One surprise pick: the match, its scores once known, and the strongest reversal of its engine. */
 export function SurpriseMatchCard({ guessData, fill }: SurpriseMatchCardProps) {
+  const { isDarkMode } = useTheme();
   const { i18n } = useTranslation();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const key = pickReversalKey(guessData);
@@ -45,7 +47,7 @@ export function SurpriseMatchCard({ guessData, fill }: SurpriseMatchCardProps) {
               <Text variant="caption1" size="lg" color="neutral.700">
                 {cardKickOffText(guessData.date_time, i18n.locale)}
               </Text>
-              <Text variant="caption1" size="lg" color="primary.500">
+              <Text variant="caption1" size="lg" color={isDarkMode ? 'secondary.100' : 'green.900'}>
                 {`• ${guessData.type === 'gpt' ? 'GPT' : 'Vantelo AI'}`}
               </Text>
             </Block>
@@ -85,7 +87,7 @@ export function SurpriseMatchCard({ guessData, fill }: SurpriseMatchCardProps) {
         </Block>
         <Block height={1} marginVertical={10} backgroundColour="neutral.400" />
         <Block borderWidth={1} borderRadius={8} borderColor="blue.400" backgroundColour="blue.50" padding={8}>
-          <Text variant="subhead" size="md" fontWeight="500" color="blue.400">
+          <Text variant="subhead" size="md" fontWeight="500" color="primary.600">
             {i18n.t(`enjoy.odds.${key}`)}
           </Text>
         </Block>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Fixture } from '../../../core/api/types';
 import type { NewGuess } from '../../../core/services/predictions/types';
 import { useTranslation } from '../../../core/text/useTranslation';
+import { useTheme } from '../../../core/theme/useTheme';
 import { Block } from '../../../ui/Block';
 import { Text } from '../../../ui/Text';
 import { GuessOddCard } from '../../matches/chips/GuessOddCard';
@@ -32,6 +33,7 @@ function CaptionLine({ entry, gpt }: { entry: NewGuess; gpt: boolean }) {
 
 /** The bar under the detail tabs: the chosen engine's two strongest markets for the match. */
 export function BottomGuess({ match }: BottomGuessProps) {
+  const { isDarkMode } = useTheme();
   const { aiType, entry, visible, setVisible } = useBottomGuessHook(match?.group_id);
   const own = aiType !== 'gpt';
 
@@ -42,12 +44,16 @@ export function BottomGuess({ match }: BottomGuessProps) {
           <CaptionLine entry={entry} gpt={!own} />
           <View style={styles.chips}>
             {entry.guess.slice(0, 2).map((market, index) => (
-              <View key={`${market.guess}-${index}`} testID={`bottom-guess-chip-${market.guess}`}>
+              <View
+                key={`${market.guess}-${index}`}
+                testID={`bottom-guess-chip-${market.guess}`}
+                style={styles.holder}
+              >
                 <GuessOddCard
                   guess={market.guess}
                   odd={market.odd}
                   borderColor="blue.200"
-                  textColor="blue.500"
+                  textColor={isDarkMode ? 'primary.100' : 'primary.300'}
                   backgroundColor="blue.100"
                   marginRight={10}
                 />
@@ -73,4 +79,5 @@ export function BottomGuess({ match }: BottomGuessProps) {
 const styles = StyleSheet.create({
   chips: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   all: { flex: 1 },
+  holder: { flexShrink: 1, minWidth: 0 },
 });

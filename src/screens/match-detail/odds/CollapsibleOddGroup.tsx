@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useTheme } from '../../../core/theme/useTheme';
 import type { DesignProps } from '../../../ui/designProps';
 import { GuessOddCard } from '../../matches/chips/GuessOddCard';
 import type { OddChip } from './oddGroups';
@@ -17,16 +18,21 @@ export type CollapsibleOddGroupProps = DesignProps & {
 
 /** One market group of the odds tab, opened and closed by its title row. */
 export function CollapsibleOddGroup({ odds, wrap, testID, ...panel }: CollapsibleOddGroupProps) {
+  const { isDarkMode } = useTheme();
   return (
     <OddGroupPanel testID={testID} {...panel}>
       <View style={[styles.chips, wrap ? styles.wrap : null]}>
         {odds.map((chip) => (
-          <View key={chip.label} testID={testID ? `${testID}-chip-${chip.label}` : undefined}>
+          <View
+            key={chip.label}
+            testID={testID ? `${testID}-chip-${chip.label}` : undefined}
+            style={styles.holder}
+          >
             <GuessOddCard
               guess={chip.label}
               odd={chip.odd}
               borderColor="blue.200"
-              textColor="blue.500"
+              textColor={isDarkMode ? 'primary.100' : 'primary.300'}
               backgroundColor="neutral.100"
               marginRight={16}
               marginTop={10}
@@ -41,4 +47,6 @@ export function CollapsibleOddGroup({ odds, wrap, testID, ...panel }: Collapsibl
 const styles = StyleSheet.create({
   chips: { flexDirection: 'row' },
   wrap: { flexWrap: 'wrap' },
+  // Lets a chip with a long label share the row instead of pushing past the panel.
+  holder: { flexShrink: 1, minWidth: 0 },
 });

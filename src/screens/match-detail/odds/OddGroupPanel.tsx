@@ -5,6 +5,7 @@ import { Block } from '../../../ui/Block';
 import type { DesignProps } from '../../../ui/designProps';
 import { Icon } from '../../../ui/icons/Icon';
 import { Text } from '../../../ui/Text';
+import { useTheme } from '../../../core/theme/useTheme';
 
 export type OddGroupPanelProps = DesignProps & {
   title: string;
@@ -17,6 +18,7 @@ export type OddGroupPanelProps = DesignProps & {
 
 /** The box of one odds market group, opened and closed by its title row; both sports fill it with their own chips. */
 export function OddGroupPanel({ title, opened, testID, children, ...design }: OddGroupPanelProps) {
+  const { isDarkMode } = useTheme();
   const [open, setOpen] = useState(opened === true);
 
   return (
@@ -36,7 +38,7 @@ export function OddGroupPanel({ title, opened, testID, children, ...design }: Od
           onPress={() => setOpen((current) => !current)}
           style={styles.titleRow}
         >
-          <Text variant="body" size="xs" fontWeight="500" color="primary.700">
+          <Text variant="body" size="xs" fontWeight="500" color={isDarkMode ? 'primary.100' : 'primary.700'}>
             {title}
           </Text>
           <Icon name={open ? 'o:chevron_up' : 'o:chevron_down'} size={16} />

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { AnalyticController } from '../../../core/services/analytics/AnalyticController';
 import { useTranslation } from '../../../core/text/useTranslation';
+import { useTheme } from '../../../core/theme/useTheme';
 import { useThemeColor } from '../../../core/theme/useThemeColor';
 import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '../../../ui/layout';
 import { Text } from '../../../ui/Text';
@@ -24,6 +25,7 @@ function Chip({
   chosen: boolean;
   onPress: () => void;
 }) {
+  const { isDarkMode } = useTheme();
   const { i18n } = useTranslation();
   const [border] = useThemeColor([chosen ? 'blue.400' : 'neutral.400']);
   return (
@@ -38,7 +40,9 @@ function Chip({
         variant="subhead"
         size="xs"
         center
-        color={chosen ? 'primary.400' : 'neutral.600'}
+        color={
+          chosen ? (isDarkMode ? 'primary.100' : 'primary.300') : isDarkMode ? 'neutral.600' : 'neutral.700'
+        }
         fontWeight={chosen ? '600' : '400'}
       >
         {i18n.t(`related_matches.filter.${filterKey}`)}

@@ -6,6 +6,7 @@ import { Loader } from '../../../ui/feedback/Loader';
 import { Text } from '../../../ui/Text';
 import { barSide } from './ratio';
 import type { StatisticRowModel } from './types';
+import { useTheme } from '../../../core/theme/useTheme';
 
 export type CardRowProps = Pick<StatisticRowModel, 'left' | 'right' | 'desc'> & {
   descColor?: ColorToken;
@@ -23,12 +24,14 @@ function Bar({ side, away }: { side: StatisticRowModel['left']; away?: boolean }
 }
 
 /** One outcome: the home team's share in green, the text, the away team's share in blue. */
-export const CardRow = memo(function CardRow({ left, right, desc, descColor = 'neutral.500' }: CardRowProps) {
+export const CardRow = memo(function CardRow({ left, right, desc, descColor }: CardRowProps) {
+  const { isDarkMode } = useTheme();
+  const color = descColor ?? (isDarkMode ? 'dark-odd-name' : 'neutral.500');
   return (
     <Block flexDirection="row" alignItems="center" marginBottom={10}>
       <Bar side={left} />
       <Block flex={1} paddingHorizontal={4}>
-        <Text variant="caption1" size="xs" color={descColor} center>
+        <Text variant="caption1" size="xs" color={color} center>
           {desc}
         </Text>
       </Block>

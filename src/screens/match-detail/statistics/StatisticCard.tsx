@@ -7,6 +7,7 @@ import { Card } from '../../../ui/sheets/Card';
 import { Text } from '../../../ui/Text';
 import { CardRow } from './CardRow';
 import type { StatisticCardModel } from './types';
+import { useTheme } from '../../../core/theme/useTheme';
 
 export type StatisticCardProps = StatisticCardModel & {
   /** Colour of the row texts; "neutral.500" unless given. */
@@ -16,6 +17,7 @@ export type StatisticCardProps = StatisticCardModel & {
 
 /** One market's card: both teams' shares of each of its outcomes. */
 export function StatisticCard({ title, home_name, away_name, rows, descColor, testID }: StatisticCardProps) {
+  const { isDarkMode } = useTheme();
   const { i18n } = useTranslation();
   return (
     <View testID={testID}>
@@ -28,7 +30,7 @@ export function StatisticCard({ title, home_name, away_name, rows, descColor, te
             <Text variant="caption1" size="lg" left>
               {i18n.t('statistics.home_team', { team: '' })}
             </Text>
-            <Text variant="caption1" size="lg" color="neutral.500" left>
+            <Text variant="caption1" size="lg" color={isDarkMode ? 'dark-odd-name' : 'neutral.500'} left>
               {home_name}
             </Text>
           </Block>
@@ -36,7 +38,7 @@ export function StatisticCard({ title, home_name, away_name, rows, descColor, te
             <Text variant="caption1" size="lg" right>
               {i18n.t('statistics.away_team', { team: '' })}
             </Text>
-            <Text variant="caption1" size="lg" color="neutral.500" right>
+            <Text variant="caption1" size="lg" color={isDarkMode ? 'dark-odd-name' : 'neutral.500'} right>
               {away_name}
             </Text>
           </Block>

@@ -23,7 +23,7 @@ export function CardTopRow({ league, kickOff, leading }: CardTopRowProps) {
           {league}
         </Text>
       </Block>
-      <Text variant="caption1" size="xs" color="blue.500">
+      <Text variant="caption1" size="xs" color={isDarkMode ? 'primary.100' : 'blue.500'}>
         {kickOff}
       </Text>
     </Block>

@@ -61,7 +61,7 @@ export function MatchCard({ match, onPress, activeOpacity, onChangeCardHeight }:
         }
       />
       <TeamsLine home={match.home_name} away={match.away_name} testID={`match-card-${match.group_id}`} />
-      <Block flexDirection="row" justifyContent="space-between" marginTop={12}>
+      <Block flexDirection="row" justifyContent="space-between" gap={6} marginTop={12}>
         {cardOdds(match).map((item, index) => (
           <GuessOddCard key={`${item.label}-${index}`} guess={item.label} odd={item.odd} {...chipLook} />
         ))}

@@ -115,7 +115,7 @@ describe('BasketballMatchCard', () => {
     expect(screen.getByText('Server League')).toBeTruthy();
     const dashes = screen.getAllByText('-');
     expect(dashes).toHaveLength(4);
-    expect(flat(hostParent(hostParent(dashes[0])).props.style).height).toBe(36);
+    expect(flat(hostParent(hostParent(dashes[0])).props.style).minHeight).toBe(36);
   });
 });
 

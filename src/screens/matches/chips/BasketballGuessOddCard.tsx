@@ -5,6 +5,7 @@ import type { ColorToken } from '../../../core/theme/palette';
 import { Block } from '../../../ui/Block';
 import type { DesignProps } from '../../../ui/designProps';
 import { Text } from '../../../ui/Text';
+import { chipStyles } from './GuessOddCard';
 import { isTwoPart, MarketLabelLines, type ChipLabel } from './marketLabel';
 
 export type BasketballGuessOddCardProps = DesignProps & {
@@ -35,6 +36,7 @@ export function BasketballGuessOddCard({
   borderColor = 'green.500',
   textColor = 'green.500',
   backgroundColour,
+  height,
   ...design
 }: BasketballGuessOddCardProps) {
   const { i18n } = useTranslation();
@@ -45,18 +47,19 @@ export function BasketballGuessOddCard({
     <Block
       flexDirection="row"
       borderWidth={1}
-      height={isTwoPart(label) ? 40 : 36}
+      minHeight={height ?? (isTwoPart(label) ? 40 : 36)}
       paddingHorizontal={8}
       justifyContent="flex-start"
       alignItems="center"
       borderColor={borderColor}
       backgroundColour={backgroundColour ?? backgroundColor}
       {...design}
+      style={chipStyles.chip}
     >
-      <Block flex={1}>
+      <Block flex={1} style={chipStyles.label}>
         <MarketLabelLines label={label} color={textColor} />
       </Block>
-      <Block width={1} height="100%" marginHorizontal={8} backgroundColour={borderColor} />
+      <Block width={1} marginHorizontal={8} backgroundColour={borderColor} style={chipStyles.rule} />
       <Block width={38}>
         <Text variant="body" size="xs" fontWeight="500" color={textColor} center>
           {basketballOddText(odd, oddData)}

@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { useTranslation } from '../../../core/text/useTranslation';
 import type { ColorToken } from '../../../core/theme/palette';
 import { Block } from '../../../ui/Block';
@@ -39,30 +41,41 @@ export function GuessOddCard({
   borderColor = 'green.500',
   textColor = 'green.500',
   backgroundColour,
+  height = 36,
   ...design
 }: GuessOddCardProps) {
   const { i18n } = useTranslation();
   const label = i18n.t<ChipLabel>(`guess.${guess}`);
 
+  // The height is the least one: a label too long for the chip's share of its row wraps and the
+  // chip grows, rather than spilling out of its card.
   return (
     <Block
       flexDirection="row"
       borderWidth={1}
-      height={36}
+      minHeight={height}
       paddingHorizontal={8}
       justifyContent="center"
       alignItems="center"
       borderColor={borderColor}
       backgroundColour={backgroundColour ?? backgroundColor}
       {...design}
+      style={chipStyles.chip}
     >
-      <Block alignItems="center">
-        <MarketLabelLines label={label} color={textColor} />
+      <Block alignItems="center" style={chipStyles.label}>
+        <MarketLabelLines label={label} color={textColor} centred />
       </Block>
-      <Block width={1} height="100%" marginHorizontal={8} backgroundColour={borderColor} />
-      <Text variant="body" size="xs" fontWeight="500" color={textColor} center>
+      <Block width={1} marginHorizontal={8} backgroundColour={borderColor} style={chipStyles.rule} />
+      <Text variant="body" size="xs" fontWeight="500" color={textColor} center style={chipStyles.odd}>
         {oddText(odd)}
       </Text>
     </Block>
   );
 }
+
+export const chipStyles = StyleSheet.create({
+  chip: { flexShrink: 1, minWidth: 0 },
+  label: { flexShrink: 1, minWidth: 0 },
+  rule: { alignSelf: 'stretch' },
+  odd: { flexShrink: 0 },
+});

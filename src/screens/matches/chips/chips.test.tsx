@@ -34,7 +34,8 @@ describe('GuessOddCard', () => {
   test("the caller's height and fill win over the chip's own", () => {
     renderKit(<GuessOddCard guess="ft_1" odd="1.5" height={28} backgroundColour="neutral.100" />);
     const style = flat(outerBox('FT 1').props.style);
-    expect(style.height).toBe(28);
+    // The least height: a label that wraps in a long language makes the chip taller.
+    expect(style.minHeight).toBe(28);
     expect(style.backgroundColor).toBe('#FAFAFA');
   });
 });
@@ -48,7 +49,7 @@ describe('BasketballGuessOddCard', () => {
     const { rerender } = renderKit(<BasketballGuessOddCard oddData={homeWin} />);
     expect(screen.getByText('MR (Incl. OT)')).toBeTruthy();
     expect(screen.getByText('Home')).toBeTruthy();
-    expect(flat(outerBox('MR (Incl. OT)').props.style).height).toBe(40);
+    expect(flat(outerBox('MR (Incl. OT)').props.style).minHeight).toBe(40);
     rerender(<BasketballGuessOddCard oddData={homeWin} showLong />);
     expect(screen.getByText('Match Result (Incl. OT)')).toBeTruthy();
     expect(screen.getByText('Home Wins')).toBeTruthy();
@@ -67,6 +68,6 @@ describe('BasketballGuessOddCard', () => {
     renderKit(<BasketballGuessOddCard />);
     const dashes = screen.getAllByText('-');
     expect(dashes).toHaveLength(2);
-    expect(flat(hostParent(hostParent(dashes[0])).props.style).height).toBe(36);
+    expect(flat(hostParent(hostParent(dashes[0])).props.style).minHeight).toBe(36);
   });
 });

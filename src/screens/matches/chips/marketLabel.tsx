@@ -7,21 +7,30 @@ export type ChipLabel = string | readonly unknown[];
 export const isTwoPart = (label: ChipLabel): label is readonly unknown[] => Array.isArray(label);
 
 /** The label column of a chip: two lines for a two-part value, else one. */
-export function MarketLabelLines({ label, color }: { label: ChipLabel; color: ColorToken }) {
+export function MarketLabelLines({
+  label,
+  color,
+  centred = false,
+}: {
+  label: ChipLabel;
+  color: ColorToken;
+  /** Wrapped lines centred under each other. */
+  centred?: boolean;
+}) {
   if (isTwoPart(label)) {
     return (
       <>
-        <Text variant="caption1" size="xs" color={color}>
+        <Text variant="caption1" size="xs" color={color} center={centred || undefined}>
           {String(label[0] ?? '')}
         </Text>
-        <Text variant="body" size="xs" fontWeight="500" color={color}>
+        <Text variant="body" size="xs" fontWeight="500" color={color} center={centred || undefined}>
           {String(label[1] ?? '')}
         </Text>
       </>
     );
   }
   return (
-    <Text variant="body" size="xs" fontWeight="500" color={color}>
+    <Text variant="body" size="xs" fontWeight="500" color={color} center={centred || undefined}>
       {label}
     </Text>
   );

@@ -10,6 +10,7 @@ import { getLeagueName } from '../../../core/services/leagueTables';
 import { isGuessSuccessExistBasketball } from '../../../core/services/predictions/rules';
 import { useBasketballStore } from '../../../core/state/stores';
 import { useTranslation } from '../../../core/text/useTranslation';
+import { useTheme } from '../../../core/theme/useTheme';
 import { Block } from '../../../ui/Block';
 import { Card } from '../../../ui/sheets/Card';
 import { BasketballGuessOddCard } from '../../matches/chips';
@@ -33,13 +34,14 @@ const CARD_WIDTH = 200;
 const oddOf = (row: BasketballGuess): string => (row.outcome_odd == null ? '' : String(row.outcome_odd));
 
 function Chip({ row, showLong }: { row: BasketballGuess; showLong: boolean }) {
+  const { isDarkMode } = useTheme();
   return (
     <BasketballGuessOddCard
       oddData={row}
       odd={oddOf(row)}
       showLong={showLong}
       borderColor="blue.200"
-      textColor="blue.500"
+      textColor={isDarkMode ? 'primary.100' : 'primary.300'}
       backgroundColor="blue.100"
       flex={1}
     />

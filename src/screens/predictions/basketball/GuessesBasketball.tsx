@@ -36,6 +36,7 @@ export const GuessesBasketball = memo(function GuessesBasketball() {
               testID="basketball-guesses-info"
               name="o:info"
               align="left"
+              label={i18n.t('controls.tutorial')}
               onPress={onPressInfo}
             />
           )}

@@ -59,10 +59,22 @@ export const Guesses = memo(function Guesses() {
         <Header
           renderTitle={renderTitle}
           renderLeft={() => (
-            <HeaderIconSlot testID="guesses-info" name="o:info" align="left" onPress={onPressInfo} />
+            <HeaderIconSlot
+              testID="guesses-info"
+              name="o:info"
+              align="left"
+              label={i18n.t('controls.tutorial')}
+              onPress={onPressInfo}
+            />
           )}
           renderRight={() => (
-            <HeaderIconSlot testID="guesses-sort" name="s:sort" align="right" onPress={openSortModal} />
+            <HeaderIconSlot
+              testID="guesses-sort"
+              name="s:sort"
+              align="right"
+              label={i18n.t('guesses.sort_title')}
+              onPress={openSortModal}
+            />
           )}
         />
         <AnimatedTabbar

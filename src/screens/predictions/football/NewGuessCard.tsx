@@ -9,6 +9,7 @@ import { isGuessSuccessExist } from '../../../core/services/predictions/rules';
 import type { GuessEntry, NewGuess } from '../../../core/services/predictions/types';
 import { useAImotorStore } from '../../../core/state/stores';
 import { useTranslation } from '../../../core/text/useTranslation';
+import { useTheme } from '../../../core/theme/useTheme';
 import { Block } from '../../../ui/Block';
 import { Card } from '../../../ui/sheets/Card';
 import { FenomenRow } from '../../matches/cards/FenomenRow';
@@ -36,12 +37,13 @@ const CARD_WIDTH = 200;
 const scoreText = (home: unknown, away: unknown) => `${String(home)} - ${String(away)}`;
 
 function Chip({ entry }: { entry: GuessEntry }) {
+  const { isDarkMode } = useTheme();
   return (
     <GuessOddCard
       guess={entry.guess}
       odd={entry.odd}
       borderColor="blue.200"
-      textColor="blue.500"
+      textColor={isDarkMode ? 'primary.100' : 'primary.300'}
       backgroundColor="blue.100"
     />
   );

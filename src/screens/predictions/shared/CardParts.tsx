@@ -1,17 +1,25 @@
 import type { ReactNode } from 'react';
 
 import { useTranslation } from '../../../core/text/useTranslation';
+import { useTheme } from '../../../core/theme/useTheme';
 import { Block } from '../../../ui/Block';
 import { Text } from '../../../ui/Text';
 import { VERDICT_STYLE, type CardStatus } from './verdict';
 
 /** The league name and the status area: the top row of a prediction card. */
 export function CardTopRow({ league, status }: { league: string; status: CardStatus }) {
+  const { isDarkMode } = useTheme();
   const { i18n } = useTranslation();
   let statusView: ReactNode = null;
   if (status.kind === 'percentage') {
     statusView = (
-      <Text testID="guess-card-status" variant="caption1" size="xs" fontWeight="600" color="blue.500">
+      <Text
+        testID="guess-card-status"
+        variant="caption1"
+        size="xs"
+        fontWeight="600"
+        color={isDarkMode ? 'primary.100' : 'blue.500'}
+      >
         {i18n.t('common.percentage', { value: status.value.toFixed(2) })}
       </Text>
     );
@@ -26,7 +34,13 @@ export function CardTopRow({ league, status }: { league: string; status: CardSta
   return (
     <Block flexDirection="row" alignItems="center" gap={8}>
       <Block flex={1}>
-        <Text variant="caption1" size="xs" fontWeight="300" color="neutral.500" numberOfLines={1}>
+        <Text
+          variant="caption1"
+          size="xs"
+          fontWeight="300"
+          color={isDarkMode ? 'dark-odd-name' : 'neutral.500'}
+          numberOfLines={1}
+        >
           {league}
         </Text>
       </Block>
@@ -42,17 +56,18 @@ export function CardMatchRow(props: {
   awayName: string;
   scores?: { ht: string; ft: string };
 }) {
+  const { isDarkMode } = useTheme();
   const { kickOff, homeName, awayName, scores } = props;
   return (
     <Block flexDirection="row" alignItems="center" marginTop={8} gap={8}>
       <Block flex={1}>
-        <Text variant="caption1" size="xs" color="blue.500" numberOfLines={1}>
+        <Text variant="caption1" size="xs" color={isDarkMode ? 'primary.100' : 'blue.500'} numberOfLines={1}>
           {kickOff}
         </Text>
         <Text variant="subhead" size="md" fontWeight="500" numberOfLines={1} marginTop={4}>
           {homeName}
         </Text>
-        <Text variant="caption1" size="xs" color="neutral.500">
+        <Text variant="caption1" size="xs" color={isDarkMode ? 'dark-odd-name' : 'neutral.500'}>
           VS
         </Text>
         <Text variant="subhead" size="md" fontWeight="500" numberOfLines={1}>
@@ -76,9 +91,10 @@ function ScoreColumns({ ht, ft }: { ht: string; ft: string }) {
 }
 
 function ScoreColumn({ title, score }: { title: string; score: string }) {
+  const { isDarkMode } = useTheme();
   return (
     <Block alignItems="center">
-      <Text variant="caption1" size="xs" color="neutral.500">
+      <Text variant="caption1" size="xs" color={isDarkMode ? 'dark-odd-name' : 'neutral.500'}>
         {title}
       </Text>
       <Text testID="guess-card-score" variant="body" size="sm" fontWeight="600" marginTop={2}>

@@ -9,10 +9,18 @@ export function HeaderIconSlot(props: {
   name: IconName;
   onPress: () => void;
   align: 'left' | 'right';
+  /** What the button does, for screen readers. */
+  label: string;
 }) {
   return (
     <View style={[styles.slot, props.align === 'left' ? styles.left : styles.right]}>
-      <Pressable testID={props.testID} accessibilityRole="button" hitSlop={5} onPress={props.onPress}>
+      <Pressable
+        testID={props.testID}
+        accessibilityRole="button"
+        accessibilityLabel={props.label}
+        hitSlop={5}
+        onPress={props.onPress}
+      >
         <Icon name={props.name} color="neutral.900" />
       </Pressable>
     </View>

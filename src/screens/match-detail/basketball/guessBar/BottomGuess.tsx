@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { BasketballMatch } from '../../../../core/api/types';
 import { useTranslation } from '../../../../core/text/useTranslation';
+import { useTheme } from '../../../../core/theme/useTheme';
 import { Text } from '../../../../ui/Text';
 import { BasketballGuessOddCard, basketballOddText } from '../../../matches/chips';
 import { AllGuessesButton, GuessBarFrame } from '../../guessBar/GuessBarFrame';
@@ -11,6 +12,7 @@ import { useBottomGuessHook } from './useBottomGuessHook';
 
 /** The bar under the basketball detail tabs: the best-scored prediction and the way to all of them. */
 export function BottomGuess({ match }: { match: BasketballMatch }) {
+  const { isDarkMode } = useTheme();
   const { i18n } = useTranslation();
   const { guesses, visible, setVisible } = useBottomGuessHook(match);
   const best = guesses[0];
@@ -30,7 +32,7 @@ export function BottomGuess({ match }: { match: BasketballMatch }) {
                 oddData={best}
                 odd={basketballOddText(null, best)}
                 borderColor="blue.200"
-                textColor="blue.500"
+                textColor={isDarkMode ? 'primary.100' : 'primary.300'}
                 backgroundColor="blue.100"
                 width={170}
               />

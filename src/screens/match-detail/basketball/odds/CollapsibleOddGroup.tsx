@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { BasketballOdd } from '../../../../core/api/types';
 import { chunks } from '../../../../core/services/utils/chunks';
+import { useTheme } from '../../../../core/theme/useTheme';
 import type { DesignProps } from '../../../../ui/designProps';
 import { BasketballGuessOddCard, basketballOddText } from '../../../matches/chips';
 import { OddGroupPanel } from '../../odds/OddGroupPanel';
@@ -18,6 +19,7 @@ export type CollapsibleOddGroupProps = DesignProps & {
 
 /** One market's odds in rows of `columnCount` chips, under a title that opens and closes it. */
 export const CollapsibleOddGroup = memo(function CollapsibleOddGroup(props: CollapsibleOddGroupProps) {
+  const { isDarkMode } = useTheme();
   const { odds, columnCount, testID, ...panel } = props;
 
   return (
@@ -30,7 +32,7 @@ export const CollapsibleOddGroup = memo(function CollapsibleOddGroup(props: Coll
               oddData={odd}
               odd={basketballOddText(null, odd)}
               borderColor="blue.200"
-              textColor="blue.500"
+              textColor={isDarkMode ? 'primary.100' : 'primary.300'}
               backgroundColor="neutral.100"
               marginRight={16}
               marginTop={10}

@@ -1,0 +1,112 @@
+// The coupon card's robot: a looping vector animation whose player loads after Home has drawn.
+import { readFileSync } from 'node:fs';
+
+import { T } from './harness.mjs';
+
+const robotFile = JSON.parse(readFileSync('src/assets/animations/coupon_robot.json', 'utf8'));
+const LOOP_MS = ((robotFile.op - robotFile.ip) / robotFile.fr) * 1000;
+const PLAYER = /\/webPlayer-[^/]*\.js$|\.wasm$/;
+
+const prepare = (page) =>
+  page.addInitScript(() => {
+    localStorage.setItem('@happy_shown', '2');
+    localStorage.setItem('@tutorial', JSON.stringify({ detail: true, guesses: true }));
+  });
+
+/** Answers the server settings with the coupon card switched on or off. */
+const couponCard = (page, on) =>
+  page.route('**/api/settings', async (route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    for (const s of body.Data)
+      if (s.key === 'coupon_card_active') s.value = s.value_android = on ? 'true' : 'false';
+    await route.fulfill({ response, json: body });
+  });
+
+const robot = (page) => page.getByTestId('coupon-robot');
+const playing = (page) =>
+  page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid="coupon-robot"]');
+    return box?.querySelector('canvas') && !box.querySelector('svg');
+  }, T);
+const frames = async (page, count, gapMs) => {
+  const shots = [];
+  for (let i = 0; i < count; i++) {
+    if (i) await page.waitForTimeout(gapMs);
+    shots.push((await robot(page).screenshot()).toString('base64'));
+  }
+  return shots;
+};
+
+export default ({ test }) => {
+  test('the coupon robot animates from the first moment and loops', async ({ page, appUrl }) => {
+    await prepare(page);
+    await page.goto(appUrl);
+    await page.getByTestId('coupon-card').waitFor(T);
+    await robot(page).scrollIntoViewIfNeeded();
+    await playing(page);
+    const started = Date.now();
+    // Two frames a little apart differ; three, so a pair around the top of a bob cannot hide it.
+    const first = await frames(page, 3, 300);
+    if (new Set(first).size < 2) throw new Error('the robot stands still');
+    await page.screenshot({ path: 'e2e/shots/coupon-robot.png' });
+    // Past the end of the file it still moves: the player went round again rather than stopping.
+    await page.waitForTimeout(Math.max(0, LOOP_MS * 1.5 - (Date.now() - started)));
+    const later = await frames(page, 3, 300);
+    if (new Set(later).size < 2) throw new Error('the robot stopped after one run');
+  });
+
+  test('Home draws without waiting for the animation player', async ({ page, context, appUrl }) => {
+    await prepare(page);
+    // Hold the player's code and renderer until Home, the card and its still robot are on screen.
+    let release;
+    const held = new Promise((r) => (release = r));
+    const requested = [];
+    await context.route(PLAYER, async (route) => {
+      requested.push(new URL(route.request().url()).pathname);
+      await held;
+      await route.continue();
+    });
+    await page.goto(appUrl);
+    await page.getByTestId('screen-home').waitFor(T);
+    await page.getByTestId('coupon-card').waitFor(T);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="coupon-robot"] svg'),
+      undefined,
+      T,
+    );
+    await robot(page).screenshot({ path: 'e2e/shots/coupon-robot-still.png' });
+    if (!requested.some((p) => /webPlayer-/.test(p)))
+      throw new Error(`the player was not asked for: ${requested.join(', ')}`);
+    release();
+    await playing(page);
+  });
+
+  test('time to the shell with and without the coupon card', async ({ context: own, appUrl }) => {
+    const timeToShell = async (on) => {
+      const context = await own.browser().newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      await context.addInitScript(() => localStorage.setItem('@language_modal', 'true'));
+      await prepare(page);
+      await couponCard(page, on);
+      const t0 = Date.now();
+      await page.goto(appUrl);
+      await page.getByTestId('screen-home').waitFor(T);
+      const shell = Date.now() - t0;
+      if (on) await page.getByTestId('coupon-card').waitFor(T);
+      else if (await page.getByTestId('coupon-card').count()) throw new Error('the card shows while off');
+      await context.close();
+      return shell;
+    };
+    const runs = { on: [], off: [] };
+    for (let i = 0; i < 3; i++) {
+      runs.off.push(await timeToShell(false));
+      runs.on.push(await timeToShell(true));
+    }
+    const median = (xs) => [...xs].sort((a, b) => a - b)[1];
+    console.log(
+      `     time to the shell: card on ${median(runs.on)} ms (${runs.on.join(', ')}), ` +
+        `card off ${median(runs.off)} ms (${runs.off.join(', ')})`,
+    );
+  });
+};

@@ -1,0 +1,68 @@
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { importPlayer } from './importPlayer';
+import type { AnimationPlayerProps } from './index';
+
+type PlayerView = ComponentType<{
+  source: AnimationPlayerProps['source'];
+  autoPlay: boolean;
+  loop: boolean;
+  webStyle: { width: number; height: number };
+  onAnimationLoaded: () => void;
+  onAnimationFailure: () => void;
+}>;
+
+let loading: Promise<PlayerView> | undefined;
+
+// One load for the whole run; a failed one is tried again by the next player that mounts. A browser
+// without WebAssembly keeps the still picture.
+const loadPlayer = (): Promise<PlayerView> => {
+  if (typeof WebAssembly !== 'object') return Promise.reject(new Error('no WebAssembly'));
+  loading ??= importPlayer().then(
+    (m) => m.LottieView as unknown as PlayerView,
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+};
+
+export function AnimationPlayer({ source, width, height, fallback, testID }: AnimationPlayerProps) {
+  const [Player, setPlayer] = useState<PlayerView | null>(null);
+  const [shown, setShown] = useState(false);
+  const [failed, setFailed] = useState(false);
+
+  useEffect(() => {
+    let alive = true;
+    loadPlayer().then(
+      (view) => alive && setPlayer(() => view),
+      () => alive && setFailed(true),
+    );
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const onLoaded = useCallback(() => setShown(true), []);
+  const onFailure = useCallback(() => setFailed(true), []);
+
+  return (
+    <View testID={testID} style={{ width, height }}>
+      {!shown || failed ? <View style={StyleSheet.absoluteFill}>{fallback}</View> : null}
+      {Player && !failed ? (
+        <View testID={testID && `${testID}-player`} style={StyleSheet.absoluteFill}>
+          <Player
+            source={source}
+            autoPlay
+            loop
+            webStyle={{ width, height }}
+            onAnimationLoaded={onLoaded}
+            onAnimationFailure={onFailure}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,40 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import { View } from 'react-native';
+
+import { AnimationPlayer, type VectorAnimationFile } from '../../core/platform/animation';
+import { StillFrame } from './StillFrame';
+
+export type VectorAnimationProps = {
+  source: VectorAnimationFile;
+  width: number;
+  height: number;
+  /** Drawn mirrored left to right. */
+  mirrored?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const MIRRORED: ViewStyle = { transform: [{ scaleX: -1 }] };
+
+/**
+ * A looping vector animation that starts by itself. Its first frame stands in while the player
+ * loads and wherever it cannot run. Decoration only: screen readers skip it.
+ */
+export function VectorAnimation({ source, width, height, mirrored, style, testID }: VectorAnimationProps) {
+  return (
+    <View
+      style={[{ width, height }, mirrored && MIRRORED, style]}
+      pointerEvents="none"
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <AnimationPlayer
+        testID={testID}
+        source={source}
+        width={width}
+        height={height}
+        fallback={<StillFrame source={source} width={width} height={height} />}
+      />
+    </View>
+  );
+}
