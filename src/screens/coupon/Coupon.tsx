@@ -14,7 +14,6 @@ export type CouponProps = { coupon: CouponResult; onPressClose: () => void };
 /** The built coupon: its selections in the order sent, then the total odd and a close button. */
 export function Coupon({ coupon, onPressClose }: CouponProps) {
   const { i18n } = useTranslation();
-  const selections = Array.isArray(coupon.selections) ? coupon.selections : [];
   return (
     <Block flex={1} testID="coupon-view">
       {/* The gesture handler's scroller keeps a drag on the rows from pulling the sheet down. */}
@@ -23,7 +22,7 @@ export function Coupon({ coupon, onPressClose }: CouponProps) {
         contentContainerStyle={styles.rows}
         showsVerticalScrollIndicator={false}
       >
-        {selections.map((element, index) => (
+        {coupon.selections.map((element, index) => (
           <CouponElement key={index} element={element} testID={`coupon-element-${index}`} />
         ))}
       </ScrollView>

@@ -1,15 +1,12 @@
 import { useCallback } from 'react';
 
 import { APIEndpointHelper } from '../../api/ApiEndpointHelper';
-import type { NotificationItem, NotificationList } from '../../api/types';
+import type { NotificationItem } from '../../api/types';
 import { useGeneralStore } from '../../state/stores';
 import { createRequestSequence } from '../utils/latestRequest';
 
 // Loads and read marks both answer with the whole inbox, so they share one order.
 const answers = createRequestSequence();
-
-const isInbox = (value: unknown): value is NotificationList =>
-  typeof value === 'object' && value !== null && Array.isArray((value as NotificationList).notifications);
 
 /** The notifications inbox as the server keeps it; the app never edits an item itself. */
 export const useNotificationsHook = () => {
@@ -19,14 +16,14 @@ export const useNotificationsHook = () => {
   const getNotifications = useCallback(async (): Promise<void> => {
     const ticket = answers.next();
     const inbox = await APIEndpointHelper.getNotifications();
-    if (isInbox(inbox) && answers.accept(ticket)) setNotifications(inbox);
+    if (inbox && answers.accept(ticket)) setNotifications(inbox);
   }, [setNotifications]);
 
   const readNotification = useCallback(
     async (channel_id: NotificationItem['channel_id']): Promise<void> => {
       const ticket = answers.next();
       const inbox = await APIEndpointHelper.readNotification(channel_id);
-      if (!isInbox(inbox)) return;
+      if (!inbox) return;
       console.info('Notification read: ', inbox);
       if (answers.accept(ticket)) setNotifications(inbox);
     },

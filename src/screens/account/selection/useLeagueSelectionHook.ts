@@ -24,7 +24,7 @@ export function useLeagueSelectionHook() {
   useEffect(() => {
     // A failed or empty-handed load keeps the leagues already held.
     void APIEndpointHelper.getTeamLeagues().then((loaded) => {
-      if (Array.isArray(loaded)) dispatch(setLeagues(loaded));
+      if (loaded) dispatch(setLeagues(loaded));
     });
   }, [dispatch]);
 

@@ -14,7 +14,7 @@ export const useFenomenGuessHook = () => {
   const getFenomenGuess = useCallback(async (): Promise<void> => {
     const list = await APIEndpointHelper.getFenomenGuess();
     // Without a payload the stored list stays as it was.
-    if (Array.isArray(list)) dispatch(setFenomenGuess(list));
+    if (list) dispatch(setFenomenGuess(list));
   }, [dispatch]);
 
   const getFenomenGuessByMatch = useCallback(
