@@ -13,6 +13,7 @@ import { flat, hostParent, renderKit } from '../../../ui/testUtils';
 import { basketballMatch, fixture } from '../testData';
 import { colorPalette } from '../../../core/theme/palette';
 import { badgeColor } from './badgeColors';
+import { RelatedMatchCard, type RelatedMatch } from '../../match-detail/related/RelatedMatchCard';
 import { BasketballMatchCard } from './BasketballMatchCard';
 import { MAX_BADGES } from './FenomenRow';
 import { kickOffText } from './kickOff';
@@ -133,6 +134,26 @@ describe('badge colours', () => {
     [{ r: 1 }, 'fallback'],
   ])('%p draws as %p', (value, drawn) => {
     expect(badgeColor(value, 'fallback')).toBe(drawn);
+  });
+});
+
+describe('cards of matches the server sent without team names', () => {
+  const unnamed = { home_name: undefined, away_name: null } as never;
+  test.each([
+    ['a football card', () => <MatchCard match={fixture(1, unnamed)} />],
+    ['a basketball card', () => <BasketballMatchCard match={basketballMatch(7, unnamed)} />],
+    [
+      'a past-match card',
+      () => (
+        <RelatedMatchCard
+          match={{ league_name: 'TSL', ...(unnamed as object), ht_home_score: 1 } as RelatedMatch}
+        />
+      ),
+    ],
+  ])('%s reads " VS " with no "undefined"', (_, card) => {
+    renderKit(card());
+    expect(screen.getByText(' VS ')).toBeTruthy();
+    expect(screen.queryAllByText(/undefined|null/)).toEqual([]);
   });
 });
 
