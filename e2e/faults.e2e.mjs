@@ -39,15 +39,24 @@ const back = async (page, testId) => {
   await page.getByTestId('tabbar').waitFor(T);
 };
 
+// Runs `body` with a null and a number put into every list the stand-in answers.
+const withJunkEntries = async (apiUrl, body) => {
+  const api = control(apiUrl);
+  await api.fault('/api/*', 'null-entries');
+  try {
+    await body();
+  } finally {
+    await api.clearFaults();
+  }
+};
+
 export default ({ test }) => {
-  test('with junk entries in every list, each football screen draws its rows or its empty state', async ({
+  test('with junk entries in every list, each football screen draws its rows or its empty state', ({
     page,
     appUrl,
     apiUrl,
-  }) => {
-    const api = control(apiUrl);
-    await api.fault('/api/*', 'null-entries');
-    try {
+  }) =>
+    withJunkEntries(apiUrl, async () => {
       await start(page, appUrl);
       await page.getByTestId('home-upcoming').waitFor(T);
       await page.waitForTimeout(800);
@@ -110,19 +119,14 @@ export default ({ test }) => {
       await page.waitForTimeout(800);
       await noUndefined(page, 'Odds search');
       await page.screenshot({ path: 'e2e/shots/faults-odd-search.png' });
-    } finally {
-      await api.clearFaults();
-    }
-  });
+    }));
 
-  test('with junk entries in every list, each basketball screen draws its rows or its empty state', async ({
+  test('with junk entries in every list, each basketball screen draws its rows or its empty state', ({
     page,
     appUrl,
     apiUrl,
-  }) => {
-    const api = control(apiUrl);
-    await api.fault('/api/*', 'null-entries');
-    try {
+  }) =>
+    withJunkEntries(apiUrl, async () => {
       await start(page, appUrl, 'basketball');
       await page.getByTestId('home-upcoming-basketball').waitFor(T);
       await page.waitForTimeout(800);
@@ -143,10 +147,7 @@ export default ({ test }) => {
       await page.getByTestId('basketball-odds').waitFor(T);
       await noUndefined(page, 'Basketball detail');
       await page.screenshot({ path: 'e2e/shots/faults-basketball-detail.png' });
-    } finally {
-      await api.clearFaults();
-    }
-  });
+    }));
 
   for (const [name, bad] of [
     ['letters outside ASCII', 'tökén-中文'],

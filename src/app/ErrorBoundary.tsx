@@ -1,13 +1,8 @@
 import { Component, type ReactNode } from 'react';
 
-import { useTheme } from '../core/theme/useTheme';
 import { useTranslation } from '../core/text/useTranslation';
-import { Block } from '../ui/Block';
-import { Button } from '../ui/buttons/Button';
-import { Image } from '../ui/Image';
-import { ImageAssets } from '../ui/ImageAssets';
+import { SadRobotNotice } from '../ui/feedback/SadRobotNotice';
 import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '../ui/layout';
-import { Text } from '../ui/Text';
 
 /**
  * The diagnostic line of a caught error: where it was caught and its kind. The message is left out,
@@ -21,28 +16,18 @@ export function caughtErrorLine(error: unknown, where: string): string {
 /** What a failed part shows instead of itself: a calm notice and a way back. */
 function ErrorNotice({ onReturn, testID }: { onReturn: () => void; testID?: string }) {
   const { i18n } = useTranslation();
-  const { isDarkMode } = useTheme();
   return (
-    <Block
+    <SadRobotNotice
       testID={testID}
+      buttonTestID={testID ? `${testID}-return` : undefined}
       flex={1}
       justifyContent="center"
-      alignItems="center"
       paddingHorizontal={DEFAULT_SCREEN_HORIZONTAL_PADDING}
       backgroundColour="custom-wb"
-    >
-      <Image
-        source={isDarkMode ? ImageAssets.sad_robot_dark : ImageAssets.sad_robot}
-        width={196}
-        height={170}
-      />
-      <Text center fontWeight="500" marginTop={12}>
-        {i18n.t('errors.unexpected')}
-      </Text>
-      <Block testID={testID ? `${testID}-return` : undefined} width="100%" marginTop={40}>
-        <Button text={i18n.t('common.home')} fill onPress={onReturn} />
-      </Block>
-    </Block>
+      text={i18n.t('errors.unexpected')}
+      buttonText={i18n.t('common.home')}
+      onPress={onReturn}
+    />
   );
 }
 
