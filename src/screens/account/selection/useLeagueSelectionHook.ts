@@ -11,8 +11,8 @@ import { getLeagueState } from '../../../core/state/selectors';
 import type { LeagueChoice } from './types';
 
 /** The leagues that offer team selection, in stored order. */
-export function selectableLeagues(leagues: readonly LeagueChoice[] | null | undefined): LeagueChoice[] {
-  return Array.isArray(leagues) ? leagues.filter((league) => isSet(league?.enable_team_selection)) : [];
+export function selectableLeagues(leagues: readonly LeagueChoice[]): LeagueChoice[] {
+  return leagues.filter((league) => isSet(league.enable_team_selection));
 }
 
 export function useLeagueSelectionHook() {
