@@ -95,8 +95,9 @@ export default ({ test }) => {
     await page.getByTestId('contact-send').getByRole('button').click();
     await page.getByTestId('toast').waitFor(T);
     const [sent] = (await api.requests()).filter((r) => r.path === '/api/contact');
-    if (!sent || sent.body.email !== 'ada@example.com' || sent.body.language !== 'en')
-      throw new Error(`contact sent ${JSON.stringify(sent?.body)}`);
+    const body = JSON.parse(sent?.body ?? 'null');
+    if (!body || body.email !== 'ada@example.com' || body.language !== 'en')
+      throw new Error(`contact sent ${sent?.body}`);
   });
 
   test('the inbox lists notifications and marks one read', async ({ page, appUrl, apiUrl }) => {

@@ -16,14 +16,43 @@ const types = {
   '.wasm': 'application/wasm',
 };
 
-// Serves a built web app; unknown paths fall back to index.html, as a single-page app expects.
+const fail = (res, status, text) => {
+  if (res.headersSent) return res.destroy();
+  res.writeHead(status, { 'content-type': 'text/plain' });
+  res.end(text);
+};
+
+// The file a request names, or index.html for unknown paths, as a single-page app expects; null when
+// the address cannot be read (a malformed percent-escape, a NUL byte).
+const fileFor = (root, url) => {
+  let pathname;
+  try {
+    pathname = decodeURIComponent(new URL(url, 'http://x').pathname);
+  } catch {
+    return null;
+  }
+  if (pathname.includes('\0')) return null;
+  const p = normalize(join(root, pathname));
+  try {
+    if (p.startsWith(root) && existsSync(p) && !statSync(p).isDirectory()) return p;
+  } catch {
+    // Gone between the two checks: serve the app.
+  }
+  return join(root, 'index.html');
+};
+
+// Serves a built web app. A bad request gets its own answer and never stops the server.
 export const serveDir = (dir, port = 0) => {
   const root = resolve(dir) + '/';
   const server = createServer((req, res) => {
-    let p = normalize(join(root, decodeURIComponent(new URL(req.url, 'http://x').pathname)));
-    if (!p.startsWith(root) || !existsSync(p) || statSync(p).isDirectory()) p = join(root, 'index.html');
-    res.writeHead(200, { 'content-type': types[extname(p)] ?? 'application/octet-stream' });
-    createReadStream(p).pipe(res);
+    const p = fileFor(root, req.url ?? '/');
+    if (p === null) return fail(res, 400, 'Bad Request');
+    const stream = createReadStream(p);
+    stream.once('open', () => {
+      res.writeHead(200, { 'content-type': types[extname(p)] ?? 'application/octet-stream' });
+      stream.pipe(res);
+    });
+    stream.once('error', () => fail(res, 404, 'Not Found'));
   });
   return new Promise((r) => server.listen(port, '127.0.0.1', () => r(server)));
 };

@@ -79,6 +79,26 @@ describe(
       assert.equal((await data<User>(app, { url: '/api/user', token: second.token })).id, user.id);
     });
 
+    test('e-mail and name come from the Auth user record, not from edited token claims', async () => {
+      const auth = getAuth(firebase);
+      const email = `standin-claims-${Date.now()}@example.com`;
+      const created = await createUserWithEmailAndPassword(auth, email, 'secret123');
+      const [header, claims] = (await created.user.getIdToken()).split('.');
+      const edited = JSON.parse(Buffer.from(claims, 'base64url').toString());
+      const forged = unsignedToken({ ...edited, email: 'someone-else@example.com', name: 'Someone Else' });
+      assert.equal(JSON.parse(Buffer.from(header, 'base64url').toString()).alg, 'none');
+
+      const { token } = await data<{ token: string }>(app, {
+        method: 'POST',
+        url: '/api/token/mobile',
+        body: { idToken: forged, type: 'login' },
+      });
+      const user = await data<User>(app, { url: '/api/user', token });
+      assert.equal(user.email, email);
+      assert.equal(user.fullname ?? null, null);
+      await signOut(auth);
+    });
+
     test('forged and expired ID tokens are refused', async () => {
       const now = Math.floor(Date.now() / 1000);
       const claims = {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import type { LoggedRequest } from './testMode';
-import { call, data, startStandIn, type StandIn } from './testSupport';
+import { MAX_BODY_TEXT, withJunkEntries, type LoggedRequest } from './testMode';
+import { anonymousToken, call, data, startStandIn, type StandIn } from './testSupport';
 
 describe('test mode', () => {
   let app: StandIn;
@@ -26,7 +26,8 @@ describe('test mode', () => {
     );
     assert.deepEqual(log[0].query, { date_from: '2024-03-03', date_to: '2024-03-09' });
     assert.equal(log[0].headers['accept-language'], 'gk');
-    assert.deepEqual(log[1].body, { match_count: 2, total_odd: 3 });
+    assert.deepEqual(JSON.parse(log[1].body ?? ''), { match_count: 2, total_odd: 3 });
+    assert.equal(log[0].body, null);
     assert.ok(!Number.isNaN(Date.parse(log[0].time)));
     assert.equal((await data<LoggedRequest[]>(app, { url: '/__test/requests?path=/api/coupon' })).length, 1);
   });
@@ -65,6 +66,36 @@ describe('test mode', () => {
       { path: '/api/x', kind: 'delay', ms: -1 },
     ])
       assert.equal((await call(app, { method: 'PUT', url: '/__test/faults', body: bad })).status, 400);
+  });
+
+  test('a huge or deeply nested body is logged as a bounded text and the log still answers', async () => {
+    await data(app, { method: 'DELETE', url: '/__test/requests' });
+    const deep = '['.repeat(20000) + ']'.repeat(20000);
+    await call(app, { method: 'POST', url: '/api/coupon', body: deep });
+    await call(app, { method: 'POST', url: '/api/contact', body: { message: 'x'.repeat(30000) } });
+    const log = await data<LoggedRequest[]>(app, { url: '/__test/requests' });
+    assert.equal(log.length, 2);
+    for (const entry of log) assert.ok((entry.body ?? '').length <= MAX_BODY_TEXT + 1);
+    assert.match(log[1].body ?? '', /^\{"message":"xxx/);
+  });
+
+  test('"null-entries" puts a null and a number into every list of the payload, at any depth', async () => {
+    assert.deepEqual(withJunkEntries({ a: [{ b: [] }, 'x'], n: 1 }), {
+      a: [{ b: [null, 7] }, null, 'x', 7],
+      n: 1,
+    });
+    await fault({ path: '/api/notifications', kind: 'null-entries' });
+    await fault({ path: '/api/leagues', kind: 'null-entries' });
+    const token = await anonymousToken(app);
+    const inbox = await data<{ notifications: unknown[] }>(app, { url: '/api/notifications', token });
+    assert.equal(inbox.notifications[1], null);
+    assert.equal(inbox.notifications.at(-1), 7);
+    const leagues = await data<unknown[]>(app, { url: '/api/leagues' });
+    assert.ok(leagues.includes(null) && typeof leagues[0] === 'string');
+    // Errors and other paths are left as they are.
+    assert.equal((await call(app, { url: '/api/notifications' })).status, 401);
+    assert.ok(!(await data<unknown[]>(app, { url: '/api/settings' })).includes(null));
+    await data(app, { method: 'DELETE', url: '/__test/faults' });
   });
 
   test('the control API does not exist outside test mode', async () => {

@@ -1,8 +1,8 @@
 // Test mode only: a log of every API request and per-path fault switches, driven over "/__test/…".
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { badRequest, bodyObject, envelope } from './http';
 
-export type FaultKind = '500' | 'non-json' | 'no-data' | 'delay';
+export type FaultKind = '500' | 'non-json' | 'no-data' | 'delay' | 'null-entries';
 
 export interface Fault {
   /** An exact path such as "/api/guess", or a prefix ending in "*". */
@@ -19,13 +19,44 @@ export interface LoggedRequest {
   path: string;
   query: unknown;
   headers: Record<string, unknown>;
-  body: unknown;
+  /** The body as JSON text, cut at `MAX_BODY_TEXT` characters; null without a body. */
+  body: string | null;
   time: string;
 }
 
-const KINDS: readonly FaultKind[] = ['500', 'non-json', 'no-data', 'delay'];
+const KINDS: readonly FaultKind[] = ['500', 'non-json', 'no-data', 'delay', 'null-entries'];
 const MAX_LOG = 2000;
 const MAX_DELAY_MS = 60000;
+export const MAX_BODY_TEXT = 4096;
+
+/** A copy of a parsed body that the log can always serialise, however large or deep the body was. */
+export const bodyText = (body: unknown): string | null => {
+  if (body === undefined || body === null) return null;
+  let text: string;
+  try {
+    text = typeof body === 'string' ? body : JSON.stringify(body);
+  } catch {
+    // Nested too deep for the serialiser.
+    return '[body not shown: nested too deep]';
+  }
+  return text.length > MAX_BODY_TEXT ? `${text.slice(0, MAX_BODY_TEXT)}…` : text;
+};
+
+/**
+ * The payload with a `null` and a number put into every list it holds, at any depth: what a client
+ * must survive when the server's lists carry entries that are neither records nor texts.
+ */
+export const withJunkEntries = (value: unknown): unknown => {
+  if (Array.isArray(value)) {
+    const items = value.map(withJunkEntries);
+    items.splice(Math.min(1, items.length), 0, null);
+    items.push(7);
+    return items;
+  }
+  if (typeof value === 'object' && value !== null)
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withJunkEntries(v)]));
+  return value;
+};
 
 const matches = (fault: Fault, method: string, path: string) =>
   (fault.method === undefined || fault.method === method) &&
@@ -43,7 +74,7 @@ export const registerTestMode = (app: FastifyInstance) => {
       path,
       query: { ...(request.query as object) },
       headers: { ...request.headers },
-      body: request.body ?? null,
+      body: bodyText(request.body),
       time: new Date().toISOString(),
     });
     if (log.length > MAX_LOG) log.shift();
@@ -64,6 +95,22 @@ export const registerTestMode = (app: FastifyInstance) => {
           .send('<html><body>Service temporarily unavailable</body></html>');
       case 'no-data':
         return reply.code(200).send({ Message: 'no payload' });
+      case 'null-entries':
+        junk.add(request);
+        return;
+    }
+  });
+
+  // Requests switched to "null-entries" get their answer rewritten once the route has built it.
+  const junk = new WeakSet<FastifyRequest>();
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (!junk.delete(request) || typeof payload !== 'string') return payload;
+    try {
+      const body = JSON.parse(payload) as { Data?: unknown };
+      if (!('Data' in body)) return payload;
+      return JSON.stringify({ ...body, Data: withJunkEntries(body.Data) });
+    } catch {
+      return payload;
     }
   });
 

@@ -9,6 +9,7 @@ import { AnalyticController } from '../core/services/analytics/AnalyticControlle
 import { LinkingHelper } from '../core/services/linking/LinkingHelper';
 import { store } from '../core/state/store';
 import { Gallery, galleryFromLocation } from './devGallery';
+import { ErrorBoundary } from './ErrorBoundary';
 import { FixtureFetcher } from './FixtureFetcher';
 import { Router } from './Router';
 import { holdBootSplash } from './startup/bootSplash';
@@ -35,11 +36,12 @@ export default function App() {
           {gallery ? (
             <Gallery name={gallery} />
           ) : (
-            <>
+            // Drawn afresh from the start-up screen when the user leaves the notice.
+            <ErrorBoundary where="app" testID="app-error">
               <Router />
               <Toast />
               <FixtureFetcher />
-            </>
+            </ErrorBoundary>
           )}
         </Provider>
       </SafeAreaProvider>

@@ -1,10 +1,12 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { ReactElement } from 'react';
 
 import { Enjoy } from '../screens/enjoy/Enjoy';
 import { Home } from '../screens/home';
 import { Fixtures } from '../screens/matches/Fixtures';
 import { OddSearch } from '../screens/odd-search/OddSearch';
 import { GuessProvider } from '../screens/predictions/GuessProvider';
+import { ErrorBoundary } from './ErrorBoundary';
 import { TabRoutes, type TabParamList } from './routes';
 import { Drawer } from './sideMenu/Drawer';
 import { Tabbar } from './tabbar/Tabbar';
@@ -15,6 +17,25 @@ const renderTabbar = (props: BottomTabBarProps) => (
   <Tabbar state={props.state} navigation={props.navigation} />
 );
 
+// A page that fails to draw shows a notice in its place; the rest of the shell keeps working.
+const pageLayout = ({
+  children,
+  route,
+  navigation,
+}: {
+  children: ReactElement;
+  route: { name: string };
+  navigation: { navigate: (route: typeof TabRoutes.HOME) => void };
+}) => (
+  <ErrorBoundary
+    where={`page ${route.name}`}
+    testID="page-error"
+    onReturn={() => navigation.navigate(TabRoutes.HOME)}
+  >
+    {children}
+  </ErrorBoundary>
+);
+
 /** The tabs of the shell; a back action never moves between tabs. */
 export function TabbarStack() {
   return (
@@ -23,6 +44,7 @@ export function TabbarStack() {
       backBehavior="none"
       screenOptions={{ headerShown: false }}
       tabBar={renderTabbar}
+      screenLayout={pageLayout}
     >
       <Tab.Screen name={TabRoutes.HOME} component={Home} />
       <Tab.Screen name={TabRoutes.SEARCH} component={Fixtures} />

@@ -122,7 +122,6 @@ describe('start-up sequence', () => {
   it.each([
     ['no random_id: no push login, analytics still told', user({ random_id: null }), false, true],
     ['no user at all: neither', undefined, false, false],
-    ['a payload that is no user record: neither', 'not-a-user' as unknown as User, false, false],
   ])('%s', async (_name, u, pushLogin, analytics) => {
     const { calls, steps } = harness({ users: [{ user: u, rejected: false }] });
     await runStartupSequence(steps);

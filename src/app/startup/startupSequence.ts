@@ -31,8 +31,6 @@ export interface StartupSteps {
 
 export const BOOT_SPLASH_HIDE_DELAY_MS = 500;
 
-const isUser = (value: unknown): value is User => typeof value === 'object' && value !== null;
-
 // A step that fails counts as a step that produced nothing; the sequence always reaches the shell.
 const settle = async <T>(step: () => Promise<T>, fallback: T): Promise<T> => {
   try {
@@ -82,8 +80,7 @@ export async function runStartupSequence(steps: StartupSteps): Promise<void> {
     ({ user } = await settle(() => steps.fetchUser(), { user: undefined, rejected: false }));
     steps.reloadAccountLists();
   }
-  // An answer without a user record counts as no user.
-  if (isUser(user)) {
+  if (user) {
     const found = user;
     try {
       steps.storeUser(found);

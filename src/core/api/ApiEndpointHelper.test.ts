@@ -27,6 +27,22 @@ afterEach(() => {
   Settings.defaultZone = 'system';
 });
 
+// Well-formed payloads, as the screens expect them.
+const fixture = { group_id: 'g1', home_name: 'Home', away_name: 'Away', date_time: '2024-03-15 18:00:00' };
+const basketballGame = {
+  match: { match_id: 9, home_name: 'H', away_name: 'A', match_time: '2024-03-15 18:00:00' },
+  odds: [{ odd_name_typeId: 1, outcome_name: '1', outcome_odd: 1.5 }],
+};
+const statisticEntry = { odd: { odd_name_typeId: 1, outcome_name: '1' }, count: 1, total: 2 };
+const unionResult = { matches: [{ id: 1, group_id: 'p1' }], unions: { ft_1: 3 } };
+const inbox = { notifications: [{ channel_id: 'c1', created_at: '2024-03-01 10:00:00' }], stats: {} };
+const coupon = {
+  multiply: 3,
+  count: 1,
+  selections: [{ score_key: 'score_ft_1', odd_number: 3, guess: fixture }],
+};
+const comparison = { homeStatistic: { total: 1 }, awayStatistic: { total: 1 }, exact_3: [{ key: 'ft_1' }] };
+
 type Case = [
   name: string,
   call: () => Promise<unknown>,
@@ -34,11 +50,15 @@ type Case = [
   path: string,
   body: unknown,
   cached: boolean,
+  data: unknown,
+  result: unknown,
 ];
 
+const token = { token: 'tk' };
+
 const table: Case[] = [
-  ['getAdminToken', () => api.getAdminToken(), 'GET', '/api/token/admin', undefined, false],
-  ['getRandomToken', () => api.getRandomToken(), 'GET', '/api/token/random', undefined, false],
+  ['getAdminToken', () => api.getAdminToken(), 'GET', '/api/token/admin', undefined, false, token, 'tk'],
+  ['getRandomToken', () => api.getRandomToken(), 'GET', '/api/token/random', undefined, false, token, 'tk'],
   [
     'login',
     () => api.login('id-1', 'register'),
@@ -46,9 +66,20 @@ const table: Case[] = [
     '/api/token/mobile',
     { idToken: 'id-1', type: 'register' },
     false,
+    token,
+    token,
   ],
-  ['login without type', () => api.login('id-2'), 'POST', '/api/token/mobile', { idToken: 'id-2' }, false],
-  ['getUser', () => api.getUser(), 'GET', '/api/user', undefined, false],
+  [
+    'login without type',
+    () => api.login('id-2'),
+    'POST',
+    '/api/token/mobile',
+    { idToken: 'id-2' },
+    false,
+    token,
+    token,
+  ],
+  ['getUser', () => api.getUser(), 'GET', '/api/user', undefined, false, { id: 3 }, { id: 3 }],
   [
     'getTeamComparison',
     () => api.getTeamComparison(77),
@@ -56,6 +87,8 @@ const table: Case[] = [
     '/api/odds/comparison?fixture_id=77&date=2023-08-01',
     undefined,
     true,
+    comparison,
+    comparison,
   ],
   [
     'getTeamComparisonBasketball',
@@ -64,8 +97,19 @@ const table: Case[] = [
     '/api/basketball/stats/9',
     undefined,
     true,
+    { homeStatistics: { a: statisticEntry }, awayStatistics: { a: statisticEntry } },
+    { homeStatistics: { a: statisticEntry }, awayStatistics: { a: statisticEntry } },
   ],
-  ['getGuessesBasketball', () => api.getGuessesBasketball(), 'GET', '/api/basketball/guess', undefined, true],
+  [
+    'getGuessesBasketball',
+    () => api.getGuessesBasketball(),
+    'GET',
+    '/api/basketball/guess',
+    undefined,
+    true,
+    [{ match_id: 9 }],
+    [{ match_id: 9 }],
+  ],
   [
     'getGuessesSuccessBasketball',
     () => api.getGuessesSuccessBasketball(),
@@ -73,6 +117,8 @@ const table: Case[] = [
     '/api/basketball/guess/success',
     undefined,
     true,
+    [{ match_id: 9 }],
+    [{ match_id: 9 }],
   ],
   [
     'getOddComperison',
@@ -81,6 +127,8 @@ const table: Case[] = [
     '/api/odds/related/fixture?fixture_id=5',
     undefined,
     false,
+    DATA,
+    DATA,
   ],
   [
     'getNewGuess',
@@ -89,8 +137,10 @@ const table: Case[] = [
     '/api/guess?date_from=2024-03-13&date_to=2024-03-19',
     undefined,
     false,
+    [fixture],
+    [fixture],
   ],
-  ['getGuesses', () => api.getGuesses(), 'GET', '/api/latest-guess', undefined, false],
+  ['getGuesses', () => api.getGuesses(), 'GET', '/api/latest-guess', undefined, false, [fixture], []],
   [
     'getFutureMatches',
     () => api.getFutureMatches(),
@@ -98,6 +148,8 @@ const table: Case[] = [
     '/api/upcoming?date_from=2024-03-14&date_to=2024-03-17',
     undefined,
     false,
+    [fixture],
+    [fixture],
   ],
   [
     'getRelatedMatches',
@@ -106,10 +158,39 @@ const table: Case[] = [
     '/api/upcoming/related?group_id=g-1&date_from=2024-01-01&date_to=2024-03-15&leagues=TR1,ENG1',
     undefined,
     true,
+    unionResult,
+    unionResult,
   ],
-  ['getGuessByGroupID', () => api.getGuessByGroupID('g-2'), 'GET', '/api/guess/only/g-2', undefined, true],
-  ['getMatchByGroupID', () => api.getMatchByGroupID('g-3'), 'GET', '/api/upcoming/only/g-3', undefined, true],
-  ['getNotifications', () => api.getNotifications(), 'GET', '/api/notifications', undefined, false],
+  [
+    'getGuessByGroupID',
+    () => api.getGuessByGroupID('g-2'),
+    'GET',
+    '/api/guess/only/g-2',
+    undefined,
+    true,
+    DATA,
+    DATA,
+  ],
+  [
+    'getMatchByGroupID',
+    () => api.getMatchByGroupID('g-3'),
+    'GET',
+    '/api/upcoming/only/g-3',
+    undefined,
+    true,
+    fixture,
+    fixture,
+  ],
+  [
+    'getNotifications',
+    () => api.getNotifications(),
+    'GET',
+    '/api/notifications',
+    undefined,
+    false,
+    inbox,
+    inbox,
+  ],
   [
     'readNotification',
     () => api.readNotification('ch-1'),
@@ -117,6 +198,8 @@ const table: Case[] = [
     '/api/notifications',
     { channel_id: 'ch-1' },
     false,
+    inbox,
+    inbox,
   ],
   [
     'getBestDrops with a date',
@@ -125,8 +208,19 @@ const table: Case[] = [
     '/api/best-drop?date=2024-03-15',
     undefined,
     true,
+    [{ group_id: 'g1' }],
+    [{ group_id: 'g1' }],
   ],
-  ['getBestDrops without a date', () => api.getBestDrops(), 'GET', '/api/best-drop', undefined, true],
+  [
+    'getBestDrops without a date',
+    () => api.getBestDrops(),
+    'GET',
+    '/api/best-drop',
+    undefined,
+    true,
+    [{ group_id: 'g1' }],
+    [{ group_id: 'g1' }],
+  ],
   [
     'getSearchedOdds',
     () => api.getSearchedOdds({ o_ft_1: '1.50', o_ht_2: '' }, '2023-01-01'),
@@ -140,6 +234,8 @@ const table: Case[] = [
       from: '2023-01-01',
     },
     false,
+    unionResult,
+    unionResult,
   ],
   [
     'getSearchedOdds without a start',
@@ -148,6 +244,8 @@ const table: Case[] = [
     '/api/odd/search',
     { searched_odds: [{ key: 'o_ft_0', value: '3,1' }] },
     false,
+    unionResult,
+    unionResult,
   ],
   [
     'getLatestSuccessfulGuesses',
@@ -156,6 +254,8 @@ const table: Case[] = [
     '/api/guess/success',
     undefined,
     true,
+    [fixture],
+    [fixture],
   ],
   [
     'getCoupon',
@@ -164,16 +264,72 @@ const table: Case[] = [
     '/api/coupon',
     { match_count: 3, total_odd: 4.5 },
     false,
+    coupon,
+    coupon,
   ],
-  ['deleteAccount', () => api.deleteAccount(), 'DELETE', '/api/account', undefined, false],
-  ['getAppSettings', () => api.getAppSettings(), 'GET', '/api/settings', undefined, false],
-  ['getFenomenGuess', () => api.getFenomenGuess(), 'GET', '/api/fenomen/guess/date', undefined, false],
-  ['getFavorites', () => api.getFavorites(), 'GET', '/api/favorite', undefined, false],
-  ['onFavorite', () => api.onFavorite('g-4'), 'POST', '/api/favorite', { group_id: 'g-4' }, false],
-  ['getAllLeagues', () => api.getAllLeagues(), 'GET', '/api/leagues', undefined, false],
-  ['getTeamLeagues', () => api.getTeamLeagues(), 'GET', '/api/leagues/teams', undefined, false],
-  ['sendContactMessage', () => api.sendContactMessage(contact), 'POST', '/api/contact', contact, false],
-  ['getGPTGuess', () => api.getGPTGuess(), 'GET', '/api/guess/gpt', undefined, true],
+  ['deleteAccount', () => api.deleteAccount(), 'DELETE', '/api/account', undefined, false, DATA, DATA],
+  [
+    'getAppSettings',
+    () => api.getAppSettings(),
+    'GET',
+    '/api/settings',
+    undefined,
+    false,
+    [{ key: 'ads_active', value: '1', value_android: '1' }],
+    [{ key: 'ads_active', value: '1', value_android: '1' }],
+  ],
+  [
+    'getFenomenGuess',
+    () => api.getFenomenGuess(),
+    'GET',
+    '/api/fenomen/guess/date',
+    undefined,
+    false,
+    [{ group_id: 'g1', name: 'Ada' }],
+    [{ group_id: 'g1', name: 'Ada' }],
+  ],
+  [
+    'getFavorites',
+    () => api.getFavorites(),
+    'GET',
+    '/api/favorite',
+    undefined,
+    false,
+    [{ group_id: 'g1' }],
+    [{ group_id: 'g1' }],
+  ],
+  [
+    'onFavorite',
+    () => api.onFavorite('g-4'),
+    'POST',
+    '/api/favorite',
+    { group_id: 'g-4' },
+    false,
+    DATA,
+    DATA,
+  ],
+  ['getAllLeagues', () => api.getAllLeagues(), 'GET', '/api/leagues', undefined, false, ['TR1'], ['TR1']],
+  [
+    'getTeamLeagues',
+    () => api.getTeamLeagues(),
+    'GET',
+    '/api/leagues/teams',
+    undefined,
+    false,
+    [{ id: 1, name: 'L', selectable_teams: [{ id: 1001, name: 'T' }] }],
+    [{ id: 1, name: 'L', selectable_teams: [{ id: 1001, name: 'T' }] }],
+  ],
+  [
+    'sendContactMessage',
+    () => api.sendContactMessage(contact),
+    'POST',
+    '/api/contact',
+    contact,
+    false,
+    DATA,
+    DATA,
+  ],
+  ['getGPTGuess', () => api.getGPTGuess(), 'GET', '/api/guess/gpt', undefined, true, [fixture], [fixture]],
   [
     'getBasketballMatches',
     () => api.getBasketballMatches(),
@@ -181,6 +337,8 @@ const table: Case[] = [
     '/api/basketball/matches?from=2024-03-14&to=2024-03-17',
     undefined,
     true,
+    [basketballGame],
+    [basketballGame],
   ],
   [
     'getSurpriseList',
@@ -189,12 +347,15 @@ const table: Case[] = [
     '/api/surprise/matches?date=2024-03-15',
     undefined,
     false,
+    { vantelo: [fixture], gpt: [] },
+    { vantelo: [fixture], gpt: [] },
   ],
 ];
 
-const tokenMethods = new Set(['getAdminToken', 'getRandomToken']);
 // Methods beyond the server's table of 31 operations; getTeamLeagues still has its row below.
 const extraMethods = new Set(['constructor', 'selectTeam', 'getUserChecked', 'getTeamLeagues']);
+const byName = new Map(table.map(([name, call]) => [name, call]));
+const callOf = (name: string) => byName.get(name) as () => Promise<unknown>;
 
 describe('endpoint table', () => {
   it('covers every method of the table', () => {
@@ -208,8 +369,8 @@ describe('endpoint table', () => {
   it.each(table)(
     '%s sends its verb, path and body, uses the cache as marked and unwraps Data',
     async (...row) => {
-      const [name, call, method, path, body, cached] = row;
-      answer = () => ({ json: { Data: tokenMethods.has(name) ? { token: 'tk' } : DATA } });
+      const [, call, method, path, body, cached, data, result] = row;
+      answer = () => ({ json: { Data: data } });
 
       const first = await call();
       const second = await call();
@@ -217,15 +378,131 @@ describe('endpoint table', () => {
       expect(sent[0]).toMatchObject({ method, path });
       expect(sent[0].body).toEqual(body);
       expect(sent).toHaveLength(cached ? 1 : 2);
-      const expected = name === 'getGuesses' ? [] : tokenMethods.has(name) ? 'tk' : DATA;
-      expect(first).toEqual(expected);
-      expect(second).toEqual(expected);
+      expect(first).toEqual(result);
+      expect(second).toEqual(result);
     },
   );
 
   it.each(table)('%s gives no result on a failure and throws nothing', async (name, call) => {
     answer = () => ({ status: 500, json: { Data: DATA } });
     await expect(call()).resolves.toEqual(name === 'getGuesses' ? [] : undefined);
+  });
+});
+
+describe('answers of the wrong shape resolve to what a screen can draw', () => {
+  const listMethods: [name: string, entry: unknown, withoutKey: unknown][] = [
+    ['getGuessesBasketball', { match_id: 9 }, { home_name: 'H' }],
+    ['getGuessesSuccessBasketball', { match_id: 9 }, { match_id: '' }],
+    ['getNewGuess', fixture, { home_name: 'H' }],
+    ['getFutureMatches', fixture, { ...fixture, group_id: null }],
+    ['getBestDrops without a date', { group_id: 'g1' }, { group_id: {} }],
+    ['getLatestSuccessfulGuesses', fixture, {}],
+    ['getAppSettings', { key: 'k', value: '1', value_android: '1' }, { value: '1' }],
+    ['getFenomenGuess', { group_id: 'g1', name: 'Ada' }, { name: 'Ada' }],
+    ['getFavorites', { group_id: 'g1' }, { id: 4 }],
+    ['getAllLeagues', 'TR1', ''],
+    ['getTeamLeagues', { id: 1, name: 'L', selectable_teams: [] }, { name: 'L' }],
+    ['getGPTGuess', fixture, { guess: 'ft_1' }],
+    ['getBasketballMatches', basketballGame, { match: null, odds: [] }],
+  ];
+
+  it.each(listMethods)(
+    '%s: not a list gives nothing; entries that are not records go',
+    async (name, entry, bad) => {
+      answer = () => ({ json: { Data: { 0: entry } } });
+      await expect(callOf(name)()).resolves.toBeUndefined();
+      APIHelper.cacheResult.clear();
+      answer = () => ({ json: { Data: [null, entry, 7, bad, [entry], true] } });
+      await expect(callOf(name)()).resolves.toEqual([entry]);
+    },
+  );
+
+  const recordMethods: [name: string, good: unknown, incomplete: unknown][] = [
+    ['getRandomToken', token, { token: '' }],
+    ['login', token, { token: 5 }],
+    ['getUser', { id: 3 }, { email: 'a@b.c' }],
+    ['getTeamComparison', comparison, { homeStatistic: { total: 1 } }],
+    ['getTeamComparisonBasketball', { homeStatistics: {}, awayStatistics: {} }, { awayStatistics: {} }],
+    ['getMatchByGroupID', fixture, { home_name: 'H' }],
+    ['getNotifications', inbox, { stats: {} }],
+    ['readNotification', inbox, { notifications: null }],
+    ['getCoupon', coupon, { multiply: 3, count: 0 }],
+    ['getRelatedMatches', unionResult, 'no matches'],
+    ['getSearchedOdds', unionResult, 12],
+    ['getSurpriseList', { vantelo: [], gpt: [] }, null],
+  ];
+
+  it.each(recordMethods)(
+    '%s: a list or an incomplete record gives nothing',
+    async (name, good, incomplete) => {
+      for (const data of [[good], incomplete]) {
+        APIHelper.cacheResult.clear();
+        answer = () => ({ json: { Data: data } });
+        await expect(callOf(name)()).resolves.toBeUndefined();
+      }
+    },
+  );
+
+  it.each<[string, unknown, unknown]>([
+    [
+      'getFutureMatches',
+      [{ ...fixture, odds: [null, { label: 'ft_1', odd: 1.5 }, 7] }],
+      [{ ...fixture, odds: [{ label: 'ft_1', odd: 1.5 }] }],
+    ],
+    [
+      'getBasketballMatches',
+      [
+        { match: basketballGame.match, odds: [null, ...basketballGame.odds] },
+        { match: basketballGame.match },
+      ],
+      [basketballGame, { match: basketballGame.match, odds: [] }],
+    ],
+    [
+      'getRelatedMatches',
+      { matches: [null, { id: 1 }, { group_id: 'no id' }], unions: { ft_1: 3, kg_v: '2', ft_2: null } },
+      { matches: [{ id: 1 }], unions: { ft_1: 3 } },
+    ],
+    ['getSearchedOdds', { unions: [] }, { matches: [], unions: undefined }],
+    ['getNotifications', { notifications: [null, inbox.notifications[0], 7], stats: {} }, inbox],
+    [
+      'getCoupon',
+      { ...coupon, selections: [null, ...coupon.selections, { score_key: 's', guess: null }] },
+      coupon,
+    ],
+    ['getSurpriseList', { vantelo: [null, fixture], gpt: 'none' }, { vantelo: [fixture], gpt: [] }],
+    [
+      'getTeamComparison',
+      { ...comparison, exact_3: [null, { key: 'ft_1' }, { key: 4 }], exact_4: {} },
+      { ...comparison, exact_4: undefined },
+    ],
+    [
+      'getTeamComparisonBasketball',
+      { homeStatistics: { a: statisticEntry, b: null, c: { odd: null } } },
+      { homeStatistics: { a: statisticEntry }, awayStatistics: {} },
+    ],
+    [
+      'getTeamLeagues',
+      [
+        { id: 1, name: 'L', selectable_teams: [null, { id: 1001 }] },
+        { id: 2, name: 'M' },
+      ],
+      [
+        { id: 1, name: 'L', selectable_teams: [{ id: 1001 }] },
+        { id: 2, name: 'M', selectable_teams: [] },
+      ],
+    ],
+  ])('%s cleans the lists inside its answer', async (name, data, result) => {
+    answer = () => ({ json: { Data: data } });
+    await expect(callOf(name)()).resolves.toEqual(result);
+  });
+
+  it('a cached answer that does not fit is asked for again', async () => {
+    answer = () => ({ json: { Data: { not: 'a list' } } });
+    await expect(api.getGPTGuess()).resolves.toBeUndefined();
+    answer = () => ({ json: { Data: [fixture] } });
+    await expect(api.getGPTGuess()).resolves.toEqual([fixture]);
+    await api.getGPTGuess();
+    expect(sent).toHaveLength(2);
   });
 });
 
@@ -241,6 +518,7 @@ describe('single methods', () => {
     ['no Data', { json: { data: { token: 'x' } } }],
     ['no token', { json: { Data: {} } }],
     ['a token that is not text', { json: { Data: { token: 5 } } }],
+    ['an empty token', { json: { Data: { token: '' } } }],
     ['a body that is not JSON', { text: '<html>' }],
   ] as const)('getRandomToken gives nothing for %s', async (_, reply) => {
     answer = () => reply;
@@ -259,9 +537,10 @@ describe('single methods', () => {
     expect(sent.at(-1)).toMatchObject({ method: 'GET', path: '/api/user' });
   });
 
-  it('hands on an empty Data as sent', async () => {
+  it('an empty Data is no answer for a method that promises a shape, and is handed on by the others', async () => {
     answer = () => ({ json: { Data: null } });
-    await expect(api.getFavorites()).resolves.toBeNull();
+    await expect(api.getFavorites()).resolves.toBeUndefined();
+    await expect(api.deleteAccount()).resolves.toBeNull();
   });
 
   it('getRelatedMatches leaves out empty leagues and encodes every value on its own', async () => {
@@ -274,7 +553,7 @@ describe('single methods', () => {
   });
 
   it('getTeamComparison keeps one cache entry per fixture', async () => {
-    answer = (request) => ({ json: { Data: { fixture: request.path } } });
+    answer = (request) => ({ json: { Data: { ...comparison, fixture: request.path } } });
     const a = await api.getTeamComparison(1);
     const b = await api.getTeamComparison(2);
     await api.getTeamComparison(1);

@@ -73,6 +73,25 @@ describe('cache', () => {
     expect(APIHelper.cacheResult.size).toBe(1);
   });
 
+  it.each([
+    ['without Data', { json: { data: [1] } }],
+    ['with a null Data', { json: { Data: null } }],
+    ['that is not JSON', { text: '<html>' }],
+  ] as [string, StubAnswer][])('keeps no 200 answer %s, so the next call asks again', async (_, broken) => {
+    answer = () => broken;
+    await APIHelper.get('/api/guess/gpt', {}, true);
+    answer = () => ({ json: { Data: [1] } });
+    expect(await APIHelper.get('/api/guess/gpt', {}, true)).toEqual({ Data: [1] });
+    expect(sent).toHaveLength(2);
+  });
+
+  it('forget drops one entry', async () => {
+    await APIHelper.get('/api/best-drop', { date: '2024-03-15' }, true);
+    APIHelper.forget('/api/best-drop', { date: '2024-03-15' });
+    await APIHelper.get('/api/best-drop', { date: '2024-03-15' }, true);
+    expect(sent).toHaveLength(2);
+  });
+
   it('is neither read nor written without the flag', async () => {
     await APIHelper.get('/api/user');
     await APIHelper.get('/api/user');
@@ -81,21 +100,19 @@ describe('cache', () => {
   });
 });
 
-describe('failures come back as a NetworkError, never thrown', () => {
+describe('failures come back as a NetworkError of their kind, never thrown', () => {
   it.each([
-    ['404', { status: 404, json: { message: 'not here' } } as StubAnswer, 404],
-    ['500', { status: 500, text: 'boom' } as StubAnswer, 500],
-    ['a refused connection', 'refuse' as StubAnswer, undefined],
-  ])('%s', async (_, reply, status) => {
+    ['404', { status: 404, json: { message: 'not here' } } as StubAnswer, 'http', 404],
+    ['500', { status: 500, text: 'boom' } as StubAnswer, 'http', 500],
+    ['an unreachable host', 'refuse' as StubAnswer, 'offline', undefined],
+    ['a 200 body that is not JSON', { text: '<html>busy</html>' } as StubAnswer, 'bad-data', 200],
+    ['a 200 JSON body without Data', { json: [{ id: 1 }] } as StubAnswer, 'bad-data', 200],
+  ])('%s', async (_, reply, kind, status) => {
     answer = () => reply;
-    const result = await APIHelper.get('/api/user');
-    expect(result).toBeInstanceOf(NetworkError);
-    expect(result).toMatchObject({ name: 'NetworkError', message: 'Server Error', status });
-  });
-
-  it('a 2xx body that is not JSON is handed on as text', async () => {
-    answer = () => ({ text: 'not json' });
-    await expect(APIHelper.get('/api/user')).resolves.toBe('not json');
+    for (const result of [await APIHelper.get('/api/user'), await APIHelper.post('/api/coupon', {})]) {
+      expect(result).toBeInstanceOf(NetworkError);
+      expect(result).toMatchObject({ name: 'NetworkError', message: 'Server Error', kind, status });
+    }
   });
 
   it('a request that outlives the time limit', async () => {
@@ -111,7 +128,7 @@ describe('failures come back as a NetworkError, never thrown', () => {
       await jest.advanceTimersByTimeAsync(1);
       const result = await pending;
       expect(result).toBeInstanceOf(NetworkError);
-      expect(result).toMatchObject({ message: 'Server Error' });
+      expect(result).toMatchObject({ message: 'Server Error', kind: 'timeout' });
     } finally {
       jest.useRealTimers();
     }

@@ -1,13 +1,14 @@
 import { BuildSettings } from '../services/buildSettings';
 import { i18n } from '../text/i18n';
-import { NetworkError, SERVER_ERROR_MESSAGE } from './NetworkError';
+import { isRecord } from './guards';
+import { NetworkError, SERVER_ERROR_MESSAGE, type NetworkErrorKind } from './NetworkError';
 import { SessionHelper } from './SessionHelper';
 
 export type QueryValue = string | number | null | undefined;
 export type QueryParams = Record<string, QueryValue>;
 export type RequestBody = object;
 
-/** What every operation resolves to: the parsed body (or its text when it is not JSON), or the error. */
+/** What every operation resolves to: the parsed body, a JSON object with a `Data` field, or the error. */
 export type ApiResult = unknown;
 
 interface RequestOptions {
@@ -23,6 +24,21 @@ export function buildQuery(params: QueryParams): string {
     .join('&');
 }
 
+/** The cache key of a GET: the path with its query exactly as it goes out. */
+export function cacheKey(path: string, params: QueryParams = {}): string {
+  const query = buildQuery(params);
+  return query ? `${path}?${query}` : path;
+}
+
+const isEnvelope = (body: unknown): body is { Data: unknown } => isRecord(body) && 'Data' in body;
+
+// Only an answer with a payload is worth keeping; a broken one is asked again next time.
+const carriesData = (result: unknown): boolean =>
+  isEnvelope(result) && result.Data !== null && result.Data !== undefined;
+
+const failure = (kind: NetworkErrorKind, status?: number) =>
+  new NetworkError(SERVER_ERROR_MESSAGE, kind, status);
+
 /** The one HTTP client of the app. Every failure comes back as a `NetworkError`; nothing is thrown. */
 export class ApiHelper {
   /** GET bodies by path and query; lives until the process ends. */
@@ -35,12 +51,16 @@ export class ApiHelper {
   }
 
   async get(path: string, params: QueryParams = {}, cache = false): Promise<ApiResult> {
-    const query = buildQuery(params);
-    const key = query ? `${path}?${query}` : path;
+    const key = cacheKey(path, params);
     if (cache && this.cacheResult.has(key)) return this.cacheResult.get(key);
     const result = await this.send('GET', key);
-    if (cache && !(result instanceof NetworkError)) this.cacheResult.set(key, result);
+    if (cache && carriesData(result)) this.cacheResult.set(key, result);
     return result;
+  }
+
+  /** Drops a cached answer whose payload turned out unusable, so the next call asks again. */
+  forget(path: string, params: QueryParams = {}): void {
+    this.cacheResult.delete(cacheKey(path, params));
   }
 
   post(path: string, body: RequestBody): Promise<ApiResult> {
@@ -63,7 +83,11 @@ export class ApiHelper {
     const { headers } = this.getOptions();
     if (body !== undefined) headers['Content-Type'] = 'application/json';
     const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), BuildSettings.requestTimeoutMs);
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, BuildSettings.requestTimeoutMs);
     try {
       const response = await fetch(`${BuildSettings.apiBaseUrl}${pathWithQuery}`, {
         method,
@@ -71,16 +95,17 @@ export class ApiHelper {
         body: body === undefined ? undefined : JSON.stringify(body),
         signal: controller.signal,
       });
-      if (!response.ok) return new NetworkError(SERVER_ERROR_MESSAGE, response.status);
+      if (!response.ok) return failure('http', response.status);
       const text = await response.text();
+      let parsed: unknown;
       try {
-        return JSON.parse(text) as unknown;
+        parsed = JSON.parse(text);
       } catch {
-        // A 2xx body that is not JSON is handed on as text, in which no payload is found.
-        return text;
+        return failure('bad-data', response.status);
       }
+      return isEnvelope(parsed) ? parsed : failure('bad-data', response.status);
     } catch {
-      return new NetworkError(SERVER_ERROR_MESSAGE);
+      return failure(timedOut ? 'timeout' : 'offline');
     } finally {
       clearTimeout(timer);
     }

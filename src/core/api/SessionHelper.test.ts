@@ -22,11 +22,26 @@ describe('init', () => {
   it.each([
     ['nothing stored', undefined],
     ['an empty token stored', ''],
+    ['a token with letters outside ASCII', 'tökén-中文'],
+    ['a token with a newline', 'abc\ndef'],
+    ['a token over 4 KB', 'a'.repeat(4097)],
+    ['a 1 MB token', 'x'.repeat(1 << 20)],
   ])('resolves false with %s and leaves the token empty', async (_, stored) => {
     if (stored !== undefined) secureValues.set(SECURE_TOKEN_KEY, stored);
     await expect(session.init()).resolves.toBe(false);
     expect(session.token).toBe('');
     expect(session.lastReadFailed).toBe(false);
+  });
+
+  it('a token that cannot be sent is replaced by the next one set', async () => {
+    secureValues.set(SECURE_TOKEN_KEY, 'tökén');
+    await expect(session.init()).resolves.toBe(false);
+    session.setSessionToken('fresh-anonymous');
+    await flush();
+    expect(secureValues.get(SECURE_TOKEN_KEY)).toBe('fresh-anonymous');
+    const edge = 'a'.repeat(4096);
+    secureValues.set(SECURE_TOKEN_KEY, edge);
+    await expect(new SessionHelperSingelton().init()).resolves.toBe(true);
   });
 
   it('reads back, after a restart, the token set before it, kept in secure storage only', async () => {

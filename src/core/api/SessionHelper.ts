@@ -1,4 +1,5 @@
 import { secureStorage } from '../platform/secureStorage';
+import { isTokenText } from './guards';
 
 /** Holds the API access token: in memory for every request, and in device storage across restarts. */
 export class SessionHelperSingelton {
@@ -31,9 +32,9 @@ export class SessionHelperSingelton {
   }
 
   /**
-   * Restores the stored token. Resolves true when one was found, false when none was stored; rejects
-   * when the storage could not be read (then `lastReadFailed` is set). The token is left unchanged
-   * unless one was found.
+   * Restores the stored token. Resolves true when one was found, false when none was stored or what is
+   * stored cannot be a token (it is then replaced by the next token set); rejects when the storage
+   * could not be read (then `lastReadFailed` is set). The token is left unchanged unless one was found.
    */
   async init(): Promise<boolean> {
     let stored: string | null;
@@ -44,7 +45,7 @@ export class SessionHelperSingelton {
       throw error;
     }
     this.lastReadFailed = false;
-    if (!stored) return false;
+    if (!isTokenText(stored)) return false;
     this.setSessionToken(stored);
     return true;
   }

@@ -1,5 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import type { FenomenGuessEntry } from '../api/types';
 import type { RootState } from './store';
 
 export const getThemeState = (state: RootState) => state.setting.theme;
@@ -21,6 +22,17 @@ export const getFixtureState = createSelector(
 export const getNewGuessesState = (state: RootState) => state.fixtures.newGuesses;
 export const getGPTGuessState = (state: RootState) => state.fixtures.gptGuesses;
 export const getFenomenGuessState = (state: RootState) => state.fixtures.fenomenGuess;
+
+/** The influencer picks by match key, each match's in stored order; built once per stored list. */
+export const getFenomenGuessIndex = createSelector([getFenomenGuessState], (entries) => {
+  const byMatch = new Map<FenomenGuessEntry['group_id'], FenomenGuessEntry[]>();
+  for (const entry of entries) {
+    const picks = byMatch.get(entry.group_id);
+    if (picks) picks.push(entry);
+    else byMatch.set(entry.group_id, [entry]);
+  }
+  return byMatch;
+});
 export const getFavoritesState = (state: RootState) => state.fixtures.favorites;
 export const getLineupsState = (state: RootState) => state.fixtures.lineups;
 

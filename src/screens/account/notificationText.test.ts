@@ -22,6 +22,7 @@ describe('notification texts', () => {
     expect(formatNotificationDate('2024-01-31 23:30:00', 'en')).toBe('February 1, 2024 at 01:30');
     expect(formatNotificationDate('2024-01-31 23:30:00', 'tr')).toBe('1 Şubat 2024 01:30');
     expect(formatNotificationDate('2024-06-10 00:05:00', 'de')).toBe('10. Juni 2024 um 02:05');
+    expect(formatNotificationDate('2024-01-31 23:30:00', 'gk')).toBe('1 Φεβρουαρίου 2024 στις 01:30');
     expect(formatNotificationDate('not a date', 'en')).toBe('');
     expect(formatNotificationDate(undefined, 'en')).toBe('');
   });

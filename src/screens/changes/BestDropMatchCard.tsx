@@ -5,6 +5,7 @@ import { Block } from '../../ui/Block';
 import type { DesignProps } from '../../ui/designProps';
 import { Card } from '../../ui/sheets/Card';
 import { Text } from '../../ui/Text';
+import { versusText } from '../matches/cards/versusText';
 import { bestDropKickOffText } from './bestDropRules';
 import { DropCard } from './DropCard';
 
@@ -37,7 +38,7 @@ export function BestDropMatchCard({
           {bestDropKickOffText(bestDropData.date_time, i18n.locale)}
         </Text>
         <Text variant="subhead" size="md" fontWeight="500" marginTop={4} numberOfLines={1}>
-          {`${bestDropData.home_name} VS ${bestDropData.away_name}`}
+          {versusText(bestDropData.home_name, bestDropData.away_name)}
         </Text>
         <Block height={1} marginVertical={8} backgroundColour="neutral.400" />
         <Block flexDirection="row" justifyContent={spread ? 'space-between' : 'flex-start'}>

@@ -16,7 +16,7 @@ export function useBestDropsHook() {
       // No date: this screen needs every day, never the Home section's answer for today.
       const records = await APIEndpointHelper.getBestDrops();
       if (!alive) return;
-      if (Array.isArray(records)) setBestDrops(groupBestDropsByMatch([...records]));
+      if (records) setBestDrops(groupBestDropsByMatch([...records]));
       setLoading(false);
     })();
     return () => {

@@ -1,7 +1,9 @@
+import { FlashList } from '@shopify/flash-list';
+import { useCallback } from 'react';
 import { ScrollView } from 'react-native-gesture-handler';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import type { CouponResult } from '../../core/api/types';
+import type { CouponResult, CouponSelection } from '../../core/api/types';
 import { useTranslation } from '../../core/text/useTranslation';
 import { Block } from '../../ui/Block';
 import { Button } from '../../ui/buttons/Button';
@@ -11,22 +13,34 @@ import { multiplyText } from './couponText';
 
 export type CouponProps = { coupon: CouponResult; onPressClose: () => void };
 
-/** The built coupon: its selections in the order sent, then the total odd and a close button. */
+const RowGap = () => <View style={styles.gap} />;
+const keyOf = (_: CouponSelection, index: number) => String(index);
+
+/**
+ * The built coupon: its selections in the order sent, then the total odd and a close button. The rows
+ * are a virtualised list, so even an answer of thousands of selections draws only what is in view.
+ */
 export function Coupon({ coupon, onPressClose }: CouponProps) {
   const { i18n } = useTranslation();
-  const selections = Array.isArray(coupon.selections) ? coupon.selections : [];
+  const renderItem = useCallback(
+    ({ item, index }: { item: CouponSelection; index: number }) => (
+      <CouponElement element={item} testID={`coupon-element-${index}`} />
+    ),
+    [],
+  );
   return (
     <Block flex={1} testID="coupon-view">
-      {/* The gesture handler's scroller keeps a drag on the rows from pulling the sheet down. */}
-      <ScrollView
-        style={styles.list}
-        contentContainerStyle={styles.rows}
-        showsVerticalScrollIndicator={false}
-      >
-        {selections.map((element, index) => (
-          <CouponElement key={index} element={element} testID={`coupon-element-${index}`} />
-        ))}
-      </ScrollView>
+      <View style={styles.list}>
+        <FlashList
+          data={coupon.selections}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          ItemSeparatorComponent={RowGap}
+          // The gesture handler's scroller keeps a drag on the rows from pulling the sheet down.
+          renderScrollComponent={ScrollView}
+          showsVerticalScrollIndicator={false}
+        />
+      </View>
       <Block flexDirection="row" alignItems="center" justifyContent="space-between" paddingVertical={12}>
         <Block>
           <Text variant="subhead" size="md" fontWeight="600">
@@ -44,4 +58,4 @@ export function Coupon({ coupon, onPressClose }: CouponProps) {
   );
 }
 
-const styles = StyleSheet.create({ list: { flex: 1 }, rows: { gap: 12 } });
+const styles = StyleSheet.create({ list: { flex: 1 }, gap: { height: 12 } });

@@ -13,7 +13,7 @@ export type CouponElementProps = DesignProps & { element: CouponSelection; testI
 /** One selection of a coupon: league and kick-off, the teams, then the market and its odd. */
 export function CouponElement({ element, testID, ...design }: CouponElementProps) {
   const { i18n } = useTranslation();
-  const guess: Partial<CouponSelection['guess']> = element.guess ?? {};
+  const { guess } = element;
   const kickOff = couponKickOffText(guess.date_time, i18n.locale);
 
   return (

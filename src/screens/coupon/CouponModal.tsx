@@ -1,15 +1,11 @@
 import { useState } from 'react';
 
 import type { CouponResult } from '../../core/api/types';
-import { useTheme } from '../../core/theme/useTheme';
 import { useTranslation } from '../../core/text/useTranslation';
 import { Block } from '../../ui/Block';
-import { Button } from '../../ui/buttons/Button';
-import { Image } from '../../ui/Image';
-import { ImageAssets } from '../../ui/ImageAssets';
+import { SadRobotNotice } from '../../ui/feedback/SadRobotNotice';
 import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '../../ui/layout';
 import { CustomModal } from '../../ui/sheets/CustomModal';
-import { Text } from '../../ui/Text';
 import { Coupon } from './Coupon';
 import { CouponModalAnimatedLoader } from './CouponModalAnimatedLoader';
 
@@ -21,22 +17,15 @@ export type CouponModalProps = {
 
 function NoCoupon({ onClose }: { onClose: () => void }) {
   const { i18n } = useTranslation();
-  const { isDarkMode } = useTheme();
   return (
-    <Block testID="coupon-not-created" alignItems="center" marginTop={24}>
-      <Image
-        source={isDarkMode ? ImageAssets.sad_robot_dark : ImageAssets.sad_robot}
-        width={196}
-        height={170}
-        resizeMode="contain"
-      />
-      <Text center fontWeight="500" marginTop={12}>
-        {i18n.t('copon_card.uncreate_coupon')}
-      </Text>
-      <Block testID="coupon-not-created-close" width="100%" marginTop={40}>
-        <Button text={i18n.t('common.close')} fill onPress={onClose} />
-      </Block>
-    </Block>
+    <SadRobotNotice
+      testID="coupon-not-created"
+      buttonTestID="coupon-not-created-close"
+      marginTop={24}
+      text={i18n.t('copon_card.uncreate_coupon')}
+      buttonText={i18n.t('common.close')}
+      onPress={onClose}
+    />
   );
 }
 

@@ -1,3 +1,6 @@
+// Gives the virtualised lists a window to fill, as a phone's layout would.
+import '@shopify/flash-list/jestSetup';
+
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { Settings } from 'luxon';
 import { View } from 'react-native';
@@ -11,6 +14,7 @@ import { getToastState } from '../../core/state/selectors';
 import { createAppStore } from '../../core/state/store';
 import { useAImotorStore } from '../../core/state/stores';
 import { i18n } from '../../core/text/i18n';
+import { Coupon } from './Coupon';
 import { CouponCard } from './CouponCard';
 import { couponKickOffText, couponMarketLabel } from './couponText';
 
@@ -82,6 +86,16 @@ describe('coupon texts', () => {
     } finally {
       Settings.defaultZone = zone;
     }
+  });
+});
+
+describe('Coupon', () => {
+  test('an answer of 20,000 selections draws only a window of them', () => {
+    const selections = Array.from({ length: 20000 }, (_, i) => ({ ...coupon.selections[i % 2] }));
+    renderShell(<Coupon coupon={{ ...coupon, selections }} onPressClose={() => undefined} />);
+    expect(screen.getByTestId('coupon-element-0')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^coupon-element-/).length).toBeLessThan(100);
+    expect(screen.getByTestId('coupon-multiply').props.children).toBe('3.46');
   });
 });
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
@@ -22,6 +22,7 @@ import { useBasketballStore } from '../../core/state/stores';
 import { i18n } from '../../core/text/i18n';
 import { colorPalette } from '../../core/theme/palette';
 import { BasketballMatchDetail } from './BasketballMatchDetail';
+import { useTwoTeamStatisticsHook } from './basketball/statistics/useTwoTeamStatisticsHook';
 
 const { __interstitials: interstitials } = jest.requireMock('react-native-google-mobile-ads') as {
   __interstitials: unknown[];
@@ -202,6 +203,17 @@ describe('BasketballMatchDetail', () => {
     fireEvent.press(screen.getByTestId('basketball-match-detail-back'));
     await act(async () => jest.advanceTimersByTime(1000));
     expect(navigationRef.getCurrentRoute()?.name).toBe('SPLASH');
+  });
+
+  test('the statistics page is busy from its very first drawing, not empty', () => {
+    const seen: boolean[] = [];
+    function Probe() {
+      seen.push(useTwoTeamStatisticsHook(basketballMatch()).loading);
+      return null;
+    }
+    statistics.mockReturnValue(new Promise(() => undefined));
+    render(<Probe />);
+    expect(seen[0]).toBe(true);
   });
 
   test('odds: shown types in order, the first open; rows of two, three for the first half', async () => {

@@ -29,16 +29,19 @@ const match = {
 
 let comparisons: ((value: TeamComparison | undefined) => void)[] = [];
 
-async function openDetail(data: Fixture = match, options: { tutorialSeen?: boolean } = {}) {
+async function openWith(params: unknown, options: { tutorialSeen?: boolean } = {}) {
   if (options.tutorialSeen ?? true) await AsyncStorage.setItem('@tutorial', JSON.stringify({ detail: true }));
   const store = createAppStore();
   i18n.locale = 'en';
   store.dispatch(setLanguage('en'));
   renderShell(<Router />, { store });
   await act(async () => resetToDrawerStack(navigationRef));
-  await act(async () => navigationRef.navigate('MATCH_DETAIL', { data }));
+  await act(async () => navigationRef.navigate('MATCH_DETAIL', params as never));
   return store;
 }
+
+const openDetail = (data: Fixture = match, options: { tutorialSeen?: boolean } = {}) =>
+  openWith({ data }, options);
 
 const eventsNamed = (prefix: string) =>
   (AnalyticController.logEvent as jest.Mock).mock.calls.filter(([name]) => String(name).startsWith(prefix));
@@ -160,5 +163,21 @@ describe('MatchDetail', () => {
     const ad = ads.__interstitials[ads.__interstitials.length - 1];
     await act(async () => ad.emit('loaded'));
     expect(ad.show).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('MatchDetail without its match record', () => {
+  test.each([
+    ['no parameters', undefined],
+    ['a parameter record without data', {}],
+  ])('%s: every part shows its empty state and nothing is asked', async (_, params) => {
+    await openWith(params);
+    await act(async () => jest.advanceTimersByTime(50));
+    expect(screen.getByTestId('match-detail-league').props.children).toBe('-');
+    for (const empty of ['related-empty', 'statistics-empty', 'bottom-guess-empty'])
+      expect(screen.getAllByTestId(empty).length).toBeGreaterThan(0);
+    expect(APIEndpointHelper.getTeamComparison).not.toHaveBeenCalled();
+    expect(APIEndpointHelper.getRelatedMatches).not.toHaveBeenCalled();
+    expect(screen.queryAllByText(/undefined|NaN/)).toEqual([]);
   });
 });

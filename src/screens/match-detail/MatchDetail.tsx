@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
+import type { Fixture } from '../../core/api/types';
 import { Spinner } from '../../ui/buttons/Spinner';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { AnimatedTabbar } from '../../ui/tabs/AnimatedTabbar';
@@ -14,9 +15,12 @@ import { MatchDetailHeader } from './MatchDetailHeader';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MATCH_DETAIL'>;
 
+// Opened without its record (a bad link, a lost parameter), every part shows its empty state.
+const NO_MATCH = {} as Fixture;
+
 /** The football match detail: header, related / statistics / odds tabs and the prediction bar. */
 export function MatchDetail({ route }: Props) {
-  const match = route.params?.data;
+  const match = route.params?.data ?? NO_MATCH;
   const { loading, tutorialOpened, setTutorialOpened } = useMatchDetailHook({ fixture: match });
   const tabs = useMatchDetailTabs(match);
 

@@ -12,7 +12,7 @@ export type SearchResultProps = { searchResult?: MatchUnionResult | null };
 /** The outcome counts and the past matches of the last search, or a picture with a hint. */
 export function SearchResult({ searchResult }: SearchResultProps) {
   const { i18n } = useTranslation();
-  const matches = Array.isArray(searchResult?.matches) ? searchResult.matches : [];
+  const matches = searchResult?.matches ?? [];
 
   if (matches.length === 0) {
     return (

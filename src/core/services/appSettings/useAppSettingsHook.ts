@@ -16,7 +16,7 @@ export const useAppSettingsHook = () => {
 
   const initSettings = useCallback(async (): Promise<void> => {
     const list = await APIEndpointHelper.getAppSettings();
-    if (Array.isArray(list)) dispatch(setSettings(list));
+    if (list) dispatch(setSettings(list));
   }, [dispatch]);
 
   return { appSettings, initSettings, ...flags };

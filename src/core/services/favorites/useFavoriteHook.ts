@@ -31,7 +31,7 @@ export const useFavoriteHook = () => {
     try {
       const ticket = loads.next();
       const list = await APIEndpointHelper.getFavorites();
-      if (Array.isArray(list) && loads.accept(ticket)) dispatch(setFavorites(list));
+      if (list && loads.accept(ticket)) dispatch(setFavorites(list));
     } catch {
       // A failed load keeps the stored list.
     } finally {
@@ -59,7 +59,7 @@ export const useFavoriteHook = () => {
   );
 
   const isFav = useCallback(
-    (group_id: unknown): boolean => favorites.some((item) => item?.group_id === group_id),
+    (group_id: unknown): boolean => favorites.some((item) => item.group_id === group_id),
     [favorites],
   );
 

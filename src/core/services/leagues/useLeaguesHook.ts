@@ -16,7 +16,7 @@ export const useLeaguesHook = () => {
   const getAllLeagues = useCallback(async (): Promise<void> => {
     const ticket = loads.next();
     const codes = await APIEndpointHelper.getAllLeagues();
-    if (Array.isArray(codes) && loads.accept(ticket)) setLeagues(codes);
+    if (codes && loads.accept(ticket)) setLeagues(codes);
   }, [setLeagues]);
 
   return { leagues, selectedLeagues, getAllLeagues, setSelectedLeagues };

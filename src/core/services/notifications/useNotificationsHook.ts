@@ -1,15 +1,12 @@
 import { useCallback } from 'react';
 
 import { APIEndpointHelper } from '../../api/ApiEndpointHelper';
-import type { NotificationItem, NotificationList } from '../../api/types';
+import type { NotificationItem } from '../../api/types';
 import { useGeneralStore } from '../../state/stores';
 import { createRequestSequence } from '../utils/latestRequest';
 
 // Loads and read marks both answer with the whole inbox, so they share one order.
 const answers = createRequestSequence();
-
-const isInbox = (value: unknown): value is NotificationList =>
-  typeof value === 'object' && value !== null && Array.isArray((value as NotificationList).notifications);
 
 /** The notifications inbox as the server keeps it; the app never edits an item itself. */
 export const useNotificationsHook = () => {
@@ -19,7 +16,7 @@ export const useNotificationsHook = () => {
   const getNotifications = useCallback(async (): Promise<void> => {
     const ticket = answers.next();
     const inbox = await APIEndpointHelper.getNotifications();
-    if (isInbox(inbox) && answers.accept(ticket)) setNotifications(inbox);
+    if (inbox && answers.accept(ticket)) setNotifications(inbox);
   }, [setNotifications]);
 
   /** Empties the inbox at once; an answer to a request started before does not bring it back. */
@@ -32,7 +29,7 @@ export const useNotificationsHook = () => {
     async (channel_id: NotificationItem['channel_id']): Promise<void> => {
       const ticket = answers.next();
       const inbox = await APIEndpointHelper.readNotification(channel_id);
-      if (!isInbox(inbox)) return;
+      if (!inbox) return;
       console.info('Notification read: ', inbox);
       if (answers.accept(ticket)) setNotifications(inbox);
     },

@@ -86,7 +86,7 @@ describe('useGPTGuessHook', () => {
     const load = jest.spyOn(APIEndpointHelper, 'getGPTGuess').mockResolvedValueOnce([gpt('g1', 60)]);
     const { result } = renderWithStore(useGPTGuessHook);
     await act(() => result.current.getGPTGuess());
-    load.mockResolvedValueOnce(null);
+    load.mockResolvedValueOnce(undefined);
     await act(() => result.current.getGPTGuess());
     expect(result.current.gptGuesses).toHaveLength(1);
   });

@@ -20,7 +20,7 @@ export const useGPTGuessHook = () => {
   const getGPTGuess = useCallback(async (): Promise<void> => {
     const ticket = loads.next();
     const rows = await APIEndpointHelper.getGPTGuess();
-    if (!Array.isArray(rows) || !loads.accept(ticket)) return;
+    if (!rows || !loads.accept(ticket)) return;
     dispatch(setGPTGuess(convertGPTGuessResponseToNewGuess(rows)));
   }, [dispatch]);
 

@@ -25,7 +25,7 @@ export const useNewGuessHook = () => {
   const getGuessData = useCallback(async (): Promise<void> => {
     const ticket = loads.next();
     const rows = await APIEndpointHelper.getNewGuess();
-    if (!Array.isArray(rows) || !loads.accept(ticket)) return;
+    if (!rows || !loads.accept(ticket)) return;
     dispatch(setNewGuesses(convertGuessResponseToNewGuess(sortResponseGuess(rows))));
   }, [dispatch]);
 

@@ -11,8 +11,8 @@ import { getLeagueState } from '../../../core/state/selectors';
 import type { LeagueChoice } from './types';
 
 /** The leagues that offer team selection, in stored order. */
-export function selectableLeagues(leagues: readonly LeagueChoice[] | null | undefined): LeagueChoice[] {
-  return Array.isArray(leagues) ? leagues.filter((league) => isSet(league?.enable_team_selection)) : [];
+export function selectableLeagues(leagues: readonly LeagueChoice[]): LeagueChoice[] {
+  return leagues.filter((league) => isSet(league.enable_team_selection));
 }
 
 export function useLeagueSelectionHook() {
@@ -24,7 +24,7 @@ export function useLeagueSelectionHook() {
   useEffect(() => {
     // A failed or empty-handed load keeps the leagues already held.
     void APIEndpointHelper.getTeamLeagues().then((loaded) => {
-      if (Array.isArray(loaded)) dispatch(setLeagues(loaded));
+      if (loaded) dispatch(setLeagues(loaded));
     });
   }, [dispatch]);
 

@@ -32,8 +32,7 @@ export function BestDrops() {
       const records = await APIEndpointHelper.getBestDrops(today);
       if (!alive) return;
       // The cached answer is shared: group a copy so its order stays as the server sent it.
-      if (Array.isArray(records))
-        setGroups(groupMatchesByDate(groupBestDropsByMatch([...records]))[today] ?? []);
+      if (records) setGroups(groupMatchesByDate(groupBestDropsByMatch([...records]))[today] ?? []);
       setLoading(false);
     })();
     return () => {

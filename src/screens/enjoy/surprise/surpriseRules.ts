@@ -38,9 +38,9 @@ export function pickReversalKey(record: SurpriseMatch): string {
  * The own engine's picks, then GPT's, each in server order and marked with its engine. The kick-off
  * takes the stored fixtures' UTC form, so the match detail a card opens reads it as UTC too.
  */
-export function surpriseRows(payload: Partial<SurpriseMatchList> | null | undefined): SurpriseRow[] {
-  const own = Array.isArray(payload?.vantelo) ? payload.vantelo : [];
-  const gpt = Array.isArray(payload?.gpt) ? payload.gpt : [];
+export function surpriseRows(payload: SurpriseMatchList | undefined): SurpriseRow[] {
+  const own = payload?.vantelo ?? [];
+  const gpt = payload?.gpt ?? [];
   return [
     ...normalizeFixtures(own).map((record): SurpriseRow => ({ ...record, type: 'vantelo' })),
     ...normalizeFixtures(gpt).map((record): SurpriseRow => ({ ...record, type: 'gpt' })),

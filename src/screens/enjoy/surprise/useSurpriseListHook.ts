@@ -7,7 +7,7 @@ import { surpriseRows } from './surpriseRules';
 /** Today's surprise picks, asked for once per mount; an answer after unmounting is dropped. */
 export function useSurpriseListHook() {
   const [loading, setLoading] = useState(true);
-  const [payload, setPayload] = useState<Partial<SurpriseMatchList>>({ vantelo: [], gpt: [] });
+  const [payload, setPayload] = useState<SurpriseMatchList>({ vantelo: [], gpt: [] });
 
   useEffect(() => {
     let alive = true;

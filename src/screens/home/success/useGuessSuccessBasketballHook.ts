@@ -17,7 +17,7 @@ export function useGuessSuccessBasketballHook() {
   useEffect(() => {
     let alive = true;
     void APIEndpointHelper.getGuessesSuccessBasketball().then((rows) => {
-      if (alive && Array.isArray(rows)) setSuccessData(rows);
+      if (alive && rows) setSuccessData(rows);
     });
     return () => {
       alive = false;

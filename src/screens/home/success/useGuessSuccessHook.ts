@@ -16,7 +16,7 @@ export function useGuessSuccessHook() {
   useEffect(() => {
     let alive = true;
     void APIEndpointHelper.getLatestSuccessfulGuesses().then((rows) => {
-      if (alive && Array.isArray(rows)) setSuccessData(convertGuessResponseToNewGuess(rows));
+      if (alive && rows) setSuccessData(convertGuessResponseToNewGuess(rows));
     });
     return () => {
       alive = false;

@@ -138,6 +138,43 @@ describe('statistics cards', () => {
     ]);
   });
 
+  test('a card mixing rows with and without a line: lined rows first, highest first, then the others in order', () => {
+    const [card] = buildStatisticCards(
+      comparison([
+        odd(2, '1'),
+        odd(2, '1', -3.5),
+        odd(2, '2', 0),
+        odd(2, '2', 5.5),
+        odd(2, '1', -3.5),
+        odd(2, '2', null as unknown as number),
+        odd(2, '1', 1.5),
+      ]),
+      match,
+      i18n,
+    );
+    expect(card.rows.map((row) => row.key)).toEqual([
+      '2_2_5.5',
+      '2_1_1.5',
+      '2_1_-3.5',
+      '2_1_-3.5',
+      '2_1_',
+      '2_2_',
+      '2_2_',
+    ]);
+    // Equal lines and the rows without one keep the order they were met in (home counts are indexes).
+    expect(card.rows.map((row) => row.left.count)).toEqual([3, 6, 1, 4, 0, 2, 5]);
+  });
+
+  test('a key missing from the away statistics draws 0 of 0 on that side', () => {
+    const stats = comparison([odd(1, '1'), odd(1, '2')]);
+    delete stats.awayStatistics.k1;
+    const [card] = buildStatisticCards(stats, match, i18n);
+    expect(card.rows.map((row) => row.right)).toEqual([
+      { count: 10, total: 12 },
+      { count: 0, total: 0 },
+    ]);
+  });
+
   test.each([
     [odd(2, '2', -5.5), '0 - 5.5 | Away Wins'],
     [odd(7, '1', 5.5), '5.5 - 0 | Home Wins'],

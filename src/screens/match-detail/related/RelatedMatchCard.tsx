@@ -8,6 +8,7 @@ import { useThemeColor } from '../../../core/theme/useThemeColor';
 import { Block } from '../../../ui/Block';
 import { Card } from '../../../ui/sheets/Card';
 import { Text } from '../../../ui/Text';
+import { versusText } from '../../matches/cards/versusText';
 
 export type RelatedMatch = Pick<
   UnionMatch,
@@ -60,7 +61,7 @@ function RelatedMatchCardView<T extends RelatedMatch>({
             {getLeagueName(match.league_name ?? '', i18n)}
           </Text>
           <Text variant="subhead" size="md" fontWeight="500" left marginTop={6} numberOfLines={1}>
-            {`${match.home_name} VS ${match.away_name}`}
+            {versusText(match.home_name, match.away_name)}
           </Text>
         </Block>
         <Block flexDirection="row" alignItems="center" marginLeft={20}>

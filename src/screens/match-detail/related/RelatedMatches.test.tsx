@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderShell } from '../../../app/testing';
-import { APIEndpointHelper, type Maybe } from '../../../core/api/ApiEndpointHelper';
+import { APIEndpointHelper } from '../../../core/api/ApiEndpointHelper';
 import type { MatchUnionResult, UnionMatch } from '../../../core/api/types';
 import { AnalyticController } from '../../../core/services/analytics/AnalyticController';
 import { deferred, type Deferred } from '../../../core/services/utils/testing';
@@ -40,7 +40,7 @@ const result = (matches: UnionMatch[], unions: Record<string, number> = {}): Mat
   unions,
 });
 
-let answers: Deferred<Maybe<MatchUnionResult>>[];
+let answers: Deferred<MatchUnionResult | undefined>[];
 let related: jest.SpyInstance;
 let logEvent: jest.SpyInstance;
 
@@ -51,7 +51,7 @@ function openTab(groupId = 'm1') {
   act(() => jest.runOnlyPendingTimers());
   return view;
 }
-const answer = async (index: number, value: Maybe<MatchUnionResult>) => {
+const answer = async (index: number, value: MatchUnionResult | undefined) => {
   await answers[index].resolve(value);
   act(() => jest.runOnlyPendingTimers());
 };
@@ -67,7 +67,7 @@ beforeEach(() => {
   useGeneralPersistedStore.setState({ selectedLeagues: [] });
   useGeneralStore.setState({ leagues: ['TSL', 'İNP', 'XYZ'] });
   related = jest.spyOn(APIEndpointHelper, 'getRelatedMatches').mockImplementation(() => {
-    const next = deferred<Maybe<MatchUnionResult>>();
+    const next = deferred<MatchUnionResult | undefined>();
     answers.push(next);
     return next.promise;
   });

@@ -61,10 +61,7 @@ export const RelatedMatches = memo(function RelatedMatches({ data }: RelatedMatc
     onPressRelatedMatch,
   } = useRelatedMatchesHook(data);
 
-  const matches = useMemo(
-    () => (Array.isArray(matchResult?.matches) ? matchResult.matches : []),
-    [matchResult],
-  );
+  const matches = useMemo(() => matchResult?.matches ?? [], [matchResult]);
   const renderItem = useCallback(
     ({ item }: { item: UnionMatch }) => (
       <View style={styles.inset}>

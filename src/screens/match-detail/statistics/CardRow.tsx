@@ -35,8 +35,7 @@ export const CardRow = memo(function CardRow({ left, right, desc, descColor }: C
           {desc}
         </Text>
       </Block>
-      {/* No away entry at all: that side stays blank. */}
-      {right ? <Bar side={right} away /> : <Block width={BAR_WIDTH} />}
+      <Bar side={right} away />
     </Block>
   );
 });

@@ -1,7 +1,7 @@
 import { act, cleanup, screen, within } from '@testing-library/react-native';
 
 import { renderShell } from '../../../app/testing';
-import { APIEndpointHelper, type Maybe } from '../../../core/api/ApiEndpointHelper';
+import { APIEndpointHelper } from '../../../core/api/ApiEndpointHelper';
 import type { TeamComparison, TeamStatistic } from '../../../core/api/types';
 import { deferred, type Deferred } from '../../../core/services/utils/testing';
 import { setLanguage } from '../../../core/state/actions';
@@ -19,7 +19,7 @@ const side = (prefix: 'home' | 'away', count: number, total: number): TeamStatis
       key === 'total' ? target.total : String(key).startsWith(prefix) ? count : undefined,
   });
 
-let answer: Deferred<Maybe<TeamComparison>>;
+let answer: Deferred<TeamComparison | undefined>;
 let comparison: jest.SpyInstance;
 
 function openTab(record: Partial<typeof match> = match) {

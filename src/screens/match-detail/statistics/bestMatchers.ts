@@ -19,10 +19,10 @@ export function mergeBestMatchers(
   const seen = new Set<string>();
   for (const [list, degree] of DEGREES) {
     const items = comparison?.[list];
-    if (!Array.isArray(items)) continue;
+    if (!items) continue;
     const title = translator.t(degree);
     for (const item of items) {
-      if (typeof item?.key !== 'string' || seen.has(item.key)) continue;
+      if (seen.has(item.key)) continue;
       seen.add(item.key);
       merged.push({ ...item, title });
     }

@@ -6,8 +6,8 @@ export type StatisticRowModel = {
   key: string;
   /** The home team's side, drawn green. */
   left: StatisticSide;
-  /** The away team's side, drawn blue; absent when the server sent no entry for it. */
-  right?: StatisticSide;
+  /** The away team's side, drawn blue; 0 of 0 when the server sent no entry for it. */
+  right: StatisticSide;
   /** Translated outcome text shown between the two bars. */
   desc: string;
 };

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { useTheme } from '../../../core/theme/useTheme';
 import { Block } from '../../../ui/Block';
 import { Text } from '../../../ui/Text';
+import { versusText } from './versusText';
 
 type CardTopRowProps = { league: string; kickOff: string; leading?: ReactNode };
 
@@ -31,10 +32,10 @@ export function CardTopRow({ league, kickOff, leading }: CardTopRowProps) {
 }
 
 /** "<home> VS <away>" on one line. */
-export function TeamsLine({ home, away, testID }: { home: string; away: string; testID?: string }) {
+export function TeamsLine({ home, away, testID }: { home: unknown; away: unknown; testID?: string }) {
   return (
     <Text testID={testID} variant="subhead" size="md" fontWeight="500" left marginTop={6}>
-      {`${home} VS ${away}`}
+      {versusText(home, away)}
     </Text>
   );
 }

@@ -8,25 +8,27 @@ import { useThemeColor } from '../../../core/theme/useThemeColor';
 import { Block } from '../../../ui/Block';
 import type { DesignProps } from '../../../ui/designProps';
 import { Text } from '../../../ui/Text';
+import { badgeColor, initialOf } from './badgeColors';
 import { useFenomenGuessHook } from './useFenomenGuessHook';
 
 export type FenomenRowProps = DesignProps & { groupId: FenomenGuessEntry['group_id'] | undefined };
 
 const BADGE = 24;
 const BLEND = 100;
+// As many overlapping badges as a card's row holds; a longer list of picks shows its first ones.
+export const MAX_BADGES = 10;
 
 function Badge({ entry, first }: { entry: FenomenGuessEntry; first: boolean }) {
-  const [ring] = useThemeColor(['neutral.600']);
-  // Server colours are drawn as sent; a missing one falls back to transparent rather than breaking the view.
+  const [ring, blendFrom, blendTo] = useThemeColor(['neutral.600', 'blue.400', 'green.500']);
   const colors = [
-    String(entry.first_color || 'transparent'),
-    String(entry.second_color || 'transparent'),
+    badgeColor(entry.first_color, blendFrom ?? 'transparent'),
+    badgeColor(entry.second_color, blendTo ?? 'transparent'),
   ] as const;
   return (
     <View style={[styles.badge, { borderColor: ring }, !first && styles.overlap]}>
       <LinearGradient colors={colors} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.blend} />
       <Text variant="body" size="xs" color="white">
-        {String(entry.name ?? '').charAt(0)}
+        {initialOf(entry.name)}
       </Text>
     </View>
   );
@@ -35,9 +37,11 @@ function Badge({ entry, first }: { entry: FenomenGuessEntry; first: boolean }) {
 /** The overlapping badges of the influencers who picked a match; nothing while the feature is off. */
 export const FenomenRow = memo(function FenomenRow({ groupId, ...design }: FenomenRowProps) {
   const { fenomenActive } = useAppSettingsHook();
-  const { fenomenGuess, getFenomenGuessByMatch } = useFenomenGuessHook();
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the lookup follows the stored list
-  const entries = useMemo(() => getFenomenGuessByMatch(groupId), [groupId, fenomenGuess]);
+  const { getFenomenGuessByMatch } = useFenomenGuessHook();
+  const entries = useMemo(
+    () => getFenomenGuessByMatch(groupId).slice(0, MAX_BADGES),
+    [getFenomenGuessByMatch, groupId],
+  );
 
   if (!fenomenActive || entries.length === 0) return null;
   return (

@@ -29,7 +29,7 @@ const chipLook = {
 
 /** The markets a card shows: the server's own list when sent, else the match result. */
 function cardOdds(match: CardFixture): FixtureCardOdd[] {
-  if (Array.isArray(match.odds)) return match.odds;
+  if (match.odds) return match.odds;
   return [
     { label: 'ft_1', odd: match.o_ft_1 ?? '' },
     { label: 'ft_0', odd: match.o_ft_0 ?? '' },

@@ -1,16 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 import { DateTime } from 'luxon';
 
 import { APIEndpointHelper } from '../../../core/api/ApiEndpointHelper';
 import type { FenomenGuessEntry } from '../../../core/api/types';
 import { setFavorites, setFenomenGuess, setSettings } from '../../../core/state/actions';
-import { getFenomenGuessState } from '../../../core/state/selectors';
+import { getFenomenGuessIndex, getFenomenGuessState } from '../../../core/state/selectors';
 import { createAppStore } from '../../../core/state/store';
 import { renderWithStore } from '../../../core/services/utils/testing';
 import { i18n } from '../../../core/text/i18n';
 import { flat, hostParent, renderKit } from '../../../ui/testUtils';
 import { basketballMatch, fixture } from '../testData';
+import { colorPalette } from '../../../core/theme/palette';
+import { badgeColor } from './badgeColors';
+import { RelatedMatchCard, type RelatedMatch } from '../../match-detail/related/RelatedMatchCard';
 import { BasketballMatchCard } from './BasketballMatchCard';
+import { MAX_BADGES } from './FenomenRow';
 import { kickOffText } from './kickOff';
 import { MatchCard } from './MatchCard';
 import { useFenomenGuessHook } from './useFenomenGuessHook';
@@ -78,6 +83,77 @@ describe('MatchCard', () => {
     expect(screen.getByText('C')).toBeTruthy();
     expect(screen.queryByText('B')).toBeNull();
     expect(flat(hostParent(screen.getByText('C')).props.style).marginLeft).toBe(-8);
+  });
+
+  test('20,000 picks: the row shows its first badges, other matches none, from one index of the list', () => {
+    const picks = Array.from({ length: 20000 }, (_, i) => entry(i % 2 ? 'g1' : `other-${i}`, `N${i}`));
+    const { store } = renderKit(
+      <>
+        <MatchCard match={fixture(1)} />
+        <MatchCard match={fixture(2)} />
+      </>,
+    );
+    act(() => {
+      store.dispatch(setSettings([{ key: 'fenomen_active', value: 'true', value_android: 'true' }]));
+      store.dispatch(setFenomenGuess(picks));
+    });
+    expect(screen.getAllByText('N')).toHaveLength(MAX_BADGES);
+    expect(getFenomenGuessIndex(store.getState())).toBe(getFenomenGuessIndex(store.getState()));
+    expect(getFenomenGuessIndex(store.getState()).get('g1')?.[0].name).toBe('N1');
+  });
+
+  test('badge colours the platform cannot draw fall back to theme colours; an emoji initial stays whole', () => {
+    const { store } = renderKit(<MatchCard match={fixture(1)} />);
+    act(() => {
+      store.dispatch(setSettings([{ key: 'fenomen_active', value: 'true', value_android: 'true' }]));
+      store.dispatch(
+        setFenomenGuess([
+          { group_id: 'g1', name: '🦊Fox', first_color: 'url(x)', second_color: ' #00ff00 ' },
+        ]),
+      );
+    });
+    expect(screen.getByText('🦊')).toBeTruthy();
+    const light = colorPalette(true);
+    expect(screen.UNSAFE_getByType(LinearGradient).props.colors).toEqual([light['blue.400'], '#00ff00']);
+  });
+});
+
+describe('badge colours', () => {
+  test.each([
+    ['#FF0000', '#FF0000'],
+    ['#f00a', '#f00a'],
+    ['rgb(10, 20, 30)', 'rgb(10, 20, 30)'],
+    ['hsla(120, 50%, 50%, 0.5)', 'hsla(120, 50%, 50%, 0.5)'],
+    ['teal', 'teal'],
+    ['#GG0000', 'fallback'],
+    ['rgb(1, 2)', 'fallback'],
+    ['expression(alert(1))', 'fallback'],
+    ['', 'fallback'],
+    [null, 'fallback'],
+    [16711680, 'fallback'],
+    [{ r: 1 }, 'fallback'],
+  ])('%p draws as %p', (value, drawn) => {
+    expect(badgeColor(value, 'fallback')).toBe(drawn);
+  });
+});
+
+describe('cards of matches the server sent without team names', () => {
+  const unnamed = { home_name: undefined, away_name: null } as never;
+  test.each([
+    ['a football card', () => <MatchCard match={fixture(1, unnamed)} />],
+    ['a basketball card', () => <BasketballMatchCard match={basketballMatch(7, unnamed)} />],
+    [
+      'a past-match card',
+      () => (
+        <RelatedMatchCard
+          match={{ league_name: 'TSL', ...(unnamed as object), ht_home_score: 1 } as RelatedMatch}
+        />
+      ),
+    ],
+  ])('%s reads " VS " with no "undefined"', (_, card) => {
+    renderKit(card());
+    expect(screen.getByText(' VS ')).toBeTruthy();
+    expect(screen.queryAllByText(/undefined|null/)).toEqual([]);
   });
 });
 

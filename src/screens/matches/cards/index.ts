@@ -6,4 +6,5 @@ export { kickOffText } from './kickOff';
 export { MatchCard } from './MatchCard';
 export type { MatchCardProps } from './MatchCard';
 export type { CardFixture, FixtureCardOdd } from './types';
+export { versusText } from './versusText';
 export { useFenomenGuessHook } from './useFenomenGuessHook';

@@ -21,16 +21,19 @@ export type GuessOddCardProps = DesignProps & {
 // An odd sent as text reads its first comma as a point, then its longest leading decimal number.
 const LEADING_DECIMAL = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)/;
 
-const isZeroOdd = (odd: string | number): boolean => {
-  if (typeof odd === 'number') return odd === 0;
+const isZeroOdd = (odd: string): boolean => {
   const match = LEADING_DECIMAL.exec(odd.replace(',', '.'));
   return match !== null && Number(match[0]) === 0;
 };
 
-/** "-" stands for an odd that is missing, empty or zero; any other odd is shown as given. */
-export function oddText(odd: string | number | null | undefined): string {
-  if (odd === undefined || odd === null || String(odd).trim() === '' || isZeroOdd(odd)) return '-';
-  return String(odd);
+/**
+ * "-" stands for an odd that is missing, empty or zero, or that the server sent as neither a number
+ * nor a text; any other odd is shown as given.
+ */
+export function oddText(odd: unknown): string {
+  if (typeof odd === 'number') return odd === 0 || !Number.isFinite(odd) ? '-' : String(odd);
+  if (typeof odd !== 'string' || odd.trim() === '' || isZeroOdd(odd)) return '-';
+  return odd;
 }
 
 /** A football market outcome beside its odd. Pure view: presses reach the card around it. */

@@ -23,6 +23,8 @@ describe('GuessOddCard', () => {
     ['an empty odd', 'ft_0', '', ['FT X'], '-'],
     ['a zero odd', 'ft_2', 0, ['FT 2'], '-'],
     ['a zero odd sent with a comma', 'ft_2', '0,00', ['FT 2'], '-'],
+    ['an odd that is no number', 'ft_1', NaN, ['FT 1'], '-'],
+    ['an odd sent as a record', 'ft_1', { value: 1.5 } as never, ['FT 1'], '-'],
     ['an odd with a comma, shown as sent', 'ft_1', '1,50', ['FT 1'], '1,50'],
     ['a key the catalog lacks', 'no_such_market', '3', ['no such market'], '3'],
   ])('%s', (_name, guess, odd, labels, shown) => {

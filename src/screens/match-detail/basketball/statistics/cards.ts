@@ -12,20 +12,16 @@ const shownTypes = new Set(BASKETBALL_ODD_TYPES);
 const HANDICAP_TYPES = new Set([2, 7]);
 const BOUND_TYPES = new Set([3, 8, 9, 10]);
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** Pairs of the home and away entry under each key, by market type; other types are left out. */
 export function getGroupedStatistics(comparison: TeamComparisonBasketball): Map<number, StatisticPair[]> {
   const grouped = new Map<number, StatisticPair[]>();
-  const home = isRecord(comparison?.homeStatistics) ? comparison.homeStatistics : {};
-  const away = isRecord(comparison?.awayStatistics) ? comparison.awayStatistics : {};
+  const { homeStatistics: home, awayStatistics: away } = comparison;
   // Object key order: whole-number keys ascending, then the rest as received.
   for (const key of Object.keys(home)) {
     const entry = home[key];
-    const type = entry?.odd?.odd_name_typeId;
+    const type = entry.odd.odd_name_typeId;
     if (typeof type !== 'number' || !shownTypes.has(type)) continue;
-    const pair: StatisticPair = { home: entry, away: isRecord(away[key]) ? away[key] : undefined };
+    const pair: StatisticPair = { home: entry, away: away[key] };
     const list = grouped.get(type);
     if (list) list.push(pair);
     else grouped.set(type, [pair]);
@@ -40,17 +36,19 @@ const lineOf = (entry: BasketballStatisticEntry): number => {
 };
 
 /**
- * Rows with a line go highest line first; a row without one ties with every other row, so it keeps its
- * place and the lined rows are ordered among the places they held.
+ * Rows with a line first, highest line first, then the rows without one; equal lines, and the rows
+ * without a line, keep the order they were met in (the sort is stable).
  */
-function sortByLine(pairs: readonly StatisticPair[]): StatisticPair[] {
-  const sorted = [...pairs];
-  const slots = sorted.flatMap((pair, index) => (lineOf(pair.home) !== 0 ? [index] : []));
-  const lined = slots.map((index) => sorted[index]).sort((a, b) => lineOf(b.home) - lineOf(a.home));
-  slots.forEach((slot, i) => {
-    sorted[slot] = lined[i];
+export function sortByLine(pairs: readonly StatisticPair[]): StatisticPair[] {
+  const rank = (pair: StatisticPair) => {
+    const line = lineOf(pair.home);
+    return line !== 0 ? line : -Infinity;
+  };
+  return [...pairs].sort((a, b) => {
+    const ra = rank(a);
+    const rb = rank(b);
+    return ra === rb ? 0 : rb > ra ? 1 : -1;
   });
-  return sorted;
 }
 
 /** The outcome half of a two-part catalog text (or the text itself when it has one part). */
@@ -70,8 +68,11 @@ function rowDescription(type: number, outcome: string, line: number, translator:
   return outcomePart(translator.t(path)).trim();
 }
 
-const side = (entry: BasketballStatisticEntry | undefined): StatisticSide | undefined =>
-  entry ? { count: Number(entry.count) || 0, total: Number(entry.total) || 0 } : undefined;
+// A side the server sent no entry for draws 0 of 0.
+const side = (entry: BasketballStatisticEntry | undefined): StatisticSide => ({
+  count: Number(entry?.count) || 0,
+  total: Number(entry?.total) || 0,
+});
 
 /** One card per market type that has pairs, ascending by type. */
 export function buildStatisticCards(
@@ -92,7 +93,7 @@ export function buildStatisticCards(
         const outcome = pair.home.odd.outcome_name ?? '';
         return {
           key: `${type}_${outcome}_${line !== 0 ? line : ''}`,
-          left: side(pair.home) ?? { count: 0, total: 0 },
+          left: side(pair.home),
           right: side(pair.away),
           desc: rowDescription(type, outcome, line, translator),
         };

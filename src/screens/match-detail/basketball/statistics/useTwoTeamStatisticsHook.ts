@@ -9,10 +9,11 @@ const hasId = (id: unknown): boolean => id !== undefined && id !== null && id !=
 
 /** The two teams' statistics of a match, asked for once when the tab is created. */
 export function useTwoTeamStatisticsHook(match: BasketballMatch) {
-  const [comparison, setComparison] = useState<TeamComparisonBasketball>();
-  const [loading, setLoading] = useState(false);
-  const alive = useRef(true);
   const matchId = match.match?.match_id;
+  const [comparison, setComparison] = useState<TeamComparisonBasketball>();
+  // Busy from the first drawing when a request is about to go, so the empty state never flashes.
+  const [loading, setLoading] = useState(() => hasId(matchId));
+  const alive = useRef(true);
 
   const getComparison = useCallback(async () => {
     if (!hasId(matchId)) return;
