@@ -1,10 +1,10 @@
-import { ScrollView } from 'react-native-gesture-handler';
 import { StyleSheet } from 'react-native';
 
 import type { CouponResult } from '../../core/api/types';
 import { useTranslation } from '../../core/text/useTranslation';
 import { Block } from '../../ui/Block';
 import { Button } from '../../ui/buttons/Button';
+import { SheetScrollView } from '../../ui/sheets/sheetScrollers';
 import { Text } from '../../ui/Text';
 import { CouponElement } from './CouponElement';
 import { multiplyText } from './couponText';
@@ -17,8 +17,8 @@ export function Coupon({ coupon, onPressClose }: CouponProps) {
   const selections = Array.isArray(coupon.selections) ? coupon.selections : [];
   return (
     <Block flex={1} testID="coupon-view">
-      {/* The gesture handler's scroller keeps a drag on the rows from pulling the sheet down. */}
-      <ScrollView
+      {/* The sheet's own scroller keeps a drag on the rows from pulling the sheet down. */}
+      <SheetScrollView
         style={styles.list}
         contentContainerStyle={styles.rows}
         showsVerticalScrollIndicator={false}
@@ -26,7 +26,7 @@ export function Coupon({ coupon, onPressClose }: CouponProps) {
         {selections.map((element, index) => (
           <CouponElement key={index} element={element} testID={`coupon-element-${index}`} />
         ))}
-      </ScrollView>
+      </SheetScrollView>
       <Block flexDirection="row" alignItems="center" justifyContent="space-between" paddingVertical={12}>
         <Block>
           <Text variant="subhead" size="md" fontWeight="600">

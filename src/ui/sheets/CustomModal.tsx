@@ -5,10 +5,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useThemeColor } from '../../core/theme/useThemeColor';
-import { designPropToStyle, type DesignProps } from '../designProps';
-import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '../layout';
-import { Text } from '../Text';
+import type { DesignProps } from '../designProps';
 import { resolveSheetHeight } from './sheetHeight';
+import { GrabHandle, HANDLE_ROW_HEIGHT, SheetBody } from './sheetParts';
 import { WINDOW_HEIGHT } from './windowSize';
 
 export type CustomModalProps = DesignProps & {
@@ -23,19 +22,8 @@ export type CustomModalProps = DesignProps & {
   children?: ReactNode;
 };
 
-// The grab-handle row: 8 above and 15 below a 4-high bar.
-const HANDLE_ROW_HEIGHT = 8 + 4 + 15;
 // If the sheet's own "closed" callback never arrives, the layer still goes away after this long.
 const HIDE_FALLBACK_MS = 400;
-
-function GrabHandle() {
-  const [bar] = useThemeColor(['custom-wn']);
-  return (
-    <View style={styles.handleRow}>
-      <View style={[styles.handleBar, { backgroundColor: bar }]} />
-    </View>
-  );
-}
 
 /**
  * The app's bottom sheet. It never hides itself: the holder turns `isVisible` off, normally from
@@ -54,7 +42,7 @@ export function CustomModal(props: CustomModalProps) {
     ...design
   } = props;
   const insets = useSafeAreaInsets();
-  const [backdrop, body] = useThemeColor(['neutral.900', 'custom-wb']);
+  const [backdrop] = useThemeColor(['neutral.900']);
   const sheetRef = useRef<BottomSheet>(null);
   const [mounted, setMounted] = useState(isVisible);
   // Showing needs no effect: the layer is there from the drawing that turns `isVisible` on.
@@ -120,19 +108,6 @@ export function CustomModal(props: CustomModalProps) {
 
   if (!mounted) return null;
 
-  const designStyle = designPropToStyle(design);
-  const bodyStyle: StyleProp<ViewStyle> = [
-    {
-      backgroundColor: body,
-      borderTopLeftRadius: 20,
-      borderTopRightRadius: 20,
-      maxHeight: layerHeight * 0.95,
-      paddingBottom: insets.bottom,
-    },
-    designStyle,
-    fixedHeight !== undefined ? { height: fixedHeight } : null,
-    containerStyle,
-  ];
   const handleHeight = propagateSwipe ? HANDLE_ROW_HEIGHT : 0;
   const sizing =
     fixedHeight !== undefined
@@ -166,21 +141,16 @@ export function CustomModal(props: CustomModalProps) {
             keyboardBehavior={avoidKeyboard ? 'interactive' : 'extend'}
           >
             <BottomSheetView style={fixedHeight !== undefined ? styles.grow : null}>
-              <View style={bodyStyle}>
-                {title ? (
-                  <View style={styles.titleRow}>
-                    <Text variant="headline" size="sm" fontWeight="600" color="neutral.900">
-                      {title}
-                    </Text>
-                  </View>
-                ) : null}
-                {subtitle ? (
-                  <Text variant="caption1" size="lg" color="neutral.800" margin={20}>
-                    {subtitle}
-                  </Text>
-                ) : null}
+              <SheetBody
+                design={design}
+                containerStyle={containerStyle}
+                fixedHeight={fixedHeight}
+                layerHeight={layerHeight}
+                title={title}
+                subtitle={subtitle}
+              >
                 {children}
-              </View>
+              </SheetBody>
             </BottomSheetView>
           </BottomSheet>
         </View>
@@ -194,12 +164,4 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   layer: { flex: 1, justifyContent: 'flex-end' },
   transparent: { backgroundColor: 'transparent' },
-  handleRow: { width: '100%', alignItems: 'center', paddingTop: 8, paddingBottom: 15 },
-  handleBar: { width: 61, height: 4, borderRadius: 2 },
-  titleRow: {
-    width: '100%',
-    height: 40,
-    justifyContent: 'flex-end',
-    paddingHorizontal: DEFAULT_SCREEN_HORIZONTAL_PADDING,
-  },
 });

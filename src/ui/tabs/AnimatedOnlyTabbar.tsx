@@ -21,7 +21,7 @@ export const AnimatedOnlyTabbar = memo(function AnimatedOnlyTabbar(props: Animat
     selectedTextColor = 'primary.500',
     unselectedTextColor = 'secondary.500',
   } = props;
-  const { selectedIndex, selectedRef, offset, select } = useTabStripHook({
+  const { selectedIndex, selectedRef, underline, select } = useTabStripHook({
     tabs,
     onTabPressed,
     paddingHorizontal,
@@ -45,7 +45,7 @@ export const AnimatedOnlyTabbar = memo(function AnimatedOnlyTabbar(props: Animat
     <TabTitleRow
       tabs={tabs}
       selectedIndex={selectedIndex}
-      offset={offset}
+      underline={underline}
       onPressTab={onPressTab}
       paddingHorizontal={paddingHorizontal}
       tabBgColor={tabBgColor}
