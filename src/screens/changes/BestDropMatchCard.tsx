@@ -1,3 +1,5 @@
+import { memo, useMemo } from 'react';
+
 import type { BestDropItem } from '../../core/api/types';
 import { useTranslation } from '../../core/text/useTranslation';
 import { Block } from '../../ui/Block';
@@ -16,8 +18,8 @@ export type BestDropMatchCardProps = DesignProps & {
 
 const SHOWN_CHANGES = 3;
 
-/** A match with up to three of its odds changes. */
-export function BestDropMatchCard({
+/** A match with up to three of its odds changes; redrawn only when its inputs change. */
+export const BestDropMatchCard = memo(function BestDropMatchCard({
   bestDropData,
   otherList,
   onPress,
@@ -25,6 +27,11 @@ export function BestDropMatchCard({
   ...design
 }: BestDropMatchCardProps) {
   const { i18n } = useTranslation();
+  const locale = i18n.locale;
+  const kickOff = useMemo(
+    () => bestDropKickOffText(bestDropData.date_time, locale),
+    [bestDropData.date_time, locale],
+  );
   const shown = otherList.slice(0, SHOWN_CHANGES);
   const spread = shown.length === SHOWN_CHANGES;
 
@@ -32,7 +39,7 @@ export function BestDropMatchCard({
     <Card activeOpacity={1} onPress={() => onPress(bestDropData)} {...design}>
       <Block testID={testID}>
         <Text variant="caption1" size="lg" color="primary.500">
-          {bestDropKickOffText(bestDropData.date_time, i18n.locale)}
+          {kickOff}
         </Text>
         <Text variant="subhead" size="md" fontWeight="500" marginTop={4} numberOfLines={1}>
           {`${bestDropData.home_name} VS ${bestDropData.away_name}`}
@@ -53,4 +60,4 @@ export function BestDropMatchCard({
       </Block>
     </Card>
   );
-}
+});
