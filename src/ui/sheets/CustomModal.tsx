@@ -1,5 +1,5 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +8,7 @@ import { useThemeColor } from '../../core/theme/useThemeColor';
 import type { DesignProps } from '../designProps';
 import { resolveSheetHeight } from './sheetHeight';
 import { GrabHandle, HANDLE_ROW_HEIGHT, SheetBody } from './sheetParts';
+import { useSheetPresence } from './useSheetPresence';
 import { WINDOW_HEIGHT } from './windowSize';
 
 export type CustomModalProps = DesignProps & {
@@ -30,68 +31,18 @@ const HIDE_FALLBACK_MS = 400;
  * `onClose`. A close by the user reports at the gesture and again once the sheet is gone.
  */
 export function CustomModal(props: CustomModalProps) {
-  const {
-    isVisible = false,
-    onClose,
-    title,
-    subtitle,
-    containerStyle,
-    avoidKeyboard = true,
-    propagateSwipe = true,
-    children,
-    ...design
-  } = props;
+  const { isVisible = false, onClose, avoidKeyboard = true, propagateSwipe = true } = props;
   const insets = useSafeAreaInsets();
   const [backdrop] = useThemeColor(['neutral.900']);
   const sheetRef = useRef<BottomSheet>(null);
-  const [mounted, setMounted] = useState(isVisible);
-  // Showing needs no effect: the layer is there from the drawing that turns `isVisible` on.
-  if (isVisible && !mounted) setMounted(true);
-  const mountedRef = useRef(isVisible);
-  const visibleRef = useRef(isVisible);
-  const onCloseRef = useRef(onClose);
-  useLayoutEffect(() => {
-    onCloseRef.current = onClose;
-    mountedRef.current = mounted || isVisible;
+  const { mounted, visibleRef, alive, finishHide, report } = useSheetPresence(isVisible, onClose, {
+    show: () => sheetRef.current?.snapToIndex(0),
+    hide: () => sheetRef.current?.close(),
+    hideMs: HIDE_FALLBACK_MS,
   });
-  const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const alive = useRef(true);
 
   const layerHeight = WINDOW_HEIGHT - insets.top;
-  const fixedHeight = resolveSheetHeight(design.height, layerHeight);
-
-  const clearHideTimer = () => {
-    if (hideTimer.current) clearTimeout(hideTimer.current);
-    hideTimer.current = null;
-  };
-
-  const finishHide = useCallback(() => {
-    clearHideTimer();
-    if (!alive.current || visibleRef.current || !mountedRef.current) return;
-    mountedRef.current = false;
-    setMounted(false);
-    onCloseRef.current?.();
-  }, []);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      clearHideTimer();
-    };
-  }, []);
-
-  useEffect(() => {
-    visibleRef.current = isVisible;
-    if (isVisible) {
-      clearHideTimer();
-      sheetRef.current?.snapToIndex(0);
-    } else if (mountedRef.current) {
-      sheetRef.current?.close();
-      clearHideTimer();
-      hideTimer.current = setTimeout(finishHide, HIDE_FALLBACK_MS);
-    }
-  }, [isVisible, finishHide]);
+  const fixedHeight = resolveSheetHeight(props.height, layerHeight);
 
   // The sheet reached its closed position: after the holder's hide that is the end of it; after a
   // swipe it is only a report, and the sheet comes back unless the holder hides it.
@@ -100,11 +51,11 @@ export function CustomModal(props: CustomModalProps) {
       finishHide();
       return;
     }
-    onCloseRef.current?.();
+    report();
     setTimeout(() => {
       if (alive.current && visibleRef.current) sheetRef.current?.snapToIndex(0);
     }, 0);
-  }, [finishHide]);
+  }, [finishHide, report, visibleRef, alive]);
 
   if (!mounted) return null;
 
@@ -115,7 +66,7 @@ export function CustomModal(props: CustomModalProps) {
       : { enableDynamicSizing: true, maxDynamicContentSize: layerHeight * 0.95 + handleHeight };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => onCloseRef.current?.()}>
+    <Modal transparent visible animationType="fade" onRequestClose={report}>
       <GestureHandlerRootView style={styles.fill}>
         <View
           style={[
@@ -127,7 +78,7 @@ export function CustomModal(props: CustomModalProps) {
             testID="sheet-backdrop"
             accessibilityLabel="close"
             style={[StyleSheet.absoluteFill, { backgroundColor: backdrop, opacity: 0.3 }]}
-            onPress={() => onCloseRef.current?.()}
+            onPress={report}
           />
           <BottomSheet
             ref={sheetRef}
@@ -141,16 +92,7 @@ export function CustomModal(props: CustomModalProps) {
             keyboardBehavior={avoidKeyboard ? 'interactive' : 'extend'}
           >
             <BottomSheetView style={fixedHeight !== undefined ? styles.grow : null}>
-              <SheetBody
-                design={design}
-                containerStyle={containerStyle}
-                fixedHeight={fixedHeight}
-                layerHeight={layerHeight}
-                title={title}
-                subtitle={subtitle}
-              >
-                {children}
-              </SheetBody>
+              <SheetBody modal={props} layerHeight={layerHeight} />
             </BottomSheetView>
           </BottomSheet>
         </View>

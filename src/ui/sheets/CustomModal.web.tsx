@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useThemeColor } from '../../core/theme/useThemeColor';
 import type { CustomModalProps } from './CustomModal';
-import { resolveSheetHeight } from './sheetHeight';
 import { GrabHandle, SheetBody } from './sheetParts';
+import { useSheetPresence } from './useSheetPresence';
 import { useSwipeDown } from './useSwipeDown';
 import { WINDOW_HEIGHT } from './windowSize';
 
@@ -28,80 +28,26 @@ const slide = (value: Animated.Value, toValue: number) =>
 /**
  * The app's bottom sheet in the browser, drawn with React Native's own Animated. It never hides itself:
  * the holder turns `isVisible` off, normally from `onClose`. A close by the user reports at the gesture
- * and again once the sheet is gone.
+ * and again once the sheet is gone. Browsers move the page for their on-screen keyboard themselves, so
+ * `avoidKeyboard` has nothing to do here.
  */
 export function CustomModal(props: CustomModalProps) {
-  const {
-    isVisible = false,
-    onClose,
-    title,
-    subtitle,
-    containerStyle,
-    // Browsers move the page for their on-screen keyboard themselves.
-    avoidKeyboard: _avoidKeyboard,
-    propagateSwipe = true,
-    children,
-    ...design
-  } = props;
+  const { isVisible = false, onClose, propagateSwipe = true } = props;
   const insets = useSafeAreaInsets();
   const [backdrop] = useThemeColor(['neutral.900']);
-  const [mounted, setMounted] = useState(isVisible);
-  if (isVisible && !mounted) setMounted(true);
-  const mountedRef = useRef(isVisible);
-  const visibleRef = useRef(isVisible);
-  const onCloseRef = useRef(onClose);
-  useLayoutEffect(() => {
-    onCloseRef.current = onClose;
-    mountedRef.current = mounted || isVisible;
-  });
-  const alive = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   // 0 hidden, 1 shown; `drag` is the sheet's offset under the user's finger.
   const [shown] = useState(() => new Animated.Value(0));
   const [drag] = useState(() => new Animated.Value(0));
-
-  const layerHeight = WINDOW_HEIGHT - insets.top;
-  const fixedHeight = resolveSheetHeight(design.height, layerHeight);
-
-  const later = useCallback((run: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (alive.current) run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-  const clearTimers = () => {
-    timers.current.forEach(clearTimeout);
-    timers.current.clear();
-  };
-
-  const finishHide = useCallback(() => {
-    if (visibleRef.current || !mountedRef.current) return;
-    mountedRef.current = false;
-    setMounted(false);
-    onCloseRef.current?.();
-  }, [setMounted]);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      clearTimers();
-    };
-  }, []);
-
-  useEffect(() => {
-    visibleRef.current = isVisible;
-    if (isVisible) {
-      clearTimers();
+  const { mounted, visibleRef, alive, report } = useSheetPresence(isVisible, onClose, {
+    show: () => {
       drag.setValue(0);
       slide(shown, 1).start();
-    } else if (mountedRef.current) {
-      clearTimers();
-      slide(shown, 0).start();
-      later(finishHide, SHEET_SLIDE_MS);
-    }
-  }, [isVisible, finishHide, later, shown, drag]);
+    },
+    hide: () => slide(shown, 0).start(),
+    hideMs: SHEET_SLIDE_MS,
+  });
+
+  const layerHeight = WINDOW_HEIGHT - insets.top;
 
   const closable = onClose !== undefined;
   const swipe = useSwipeDown({
@@ -114,9 +60,9 @@ export function CustomModal(props: CustomModalProps) {
       }
       // The swipe is a report; the sheet comes back unless its holder hides it.
       slide(drag, layerHeight).start();
-      onCloseRef.current?.();
-      later(() => {
-        if (visibleRef.current) slide(drag, 0).start();
+      report();
+      setTimeout(() => {
+        if (alive.current && visibleRef.current) slide(drag, 0).start();
       }, SHEET_SLIDE_MS);
     },
   });
@@ -125,7 +71,7 @@ export function CustomModal(props: CustomModalProps) {
 
   const offset = Animated.add(shown.interpolate({ inputRange: [0, 1], outputRange: [layerHeight, 0] }), drag);
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => onCloseRef.current?.()}>
+    <Modal transparent visible animationType="none" onRequestClose={report}>
       <View
         style={[styles.layer, { marginTop: insets.top, marginLeft: insets.left, marginRight: insets.right }]}
       >
@@ -134,7 +80,7 @@ export function CustomModal(props: CustomModalProps) {
             testID="sheet-backdrop"
             accessibilityLabel="close"
             style={[StyleSheet.absoluteFill, { backgroundColor: backdrop, opacity: 0.3 }]}
-            onPress={() => onCloseRef.current?.()}
+            onPress={report}
           />
         </Animated.View>
         <Animated.View
@@ -148,16 +94,10 @@ export function CustomModal(props: CustomModalProps) {
             </View>
           ) : null}
           <SheetBody
-            design={design}
-            containerStyle={containerStyle}
-            fixedHeight={fixedHeight}
+            modal={props}
             layerHeight={layerHeight}
-            title={title}
-            subtitle={subtitle}
             headerProps={propagateSwipe ? swipe : undefined}
-          >
-            {children}
-          </SheetBody>
+          />
         </Animated.View>
       </View>
     </Modal>

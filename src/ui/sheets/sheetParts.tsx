@@ -1,11 +1,12 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useThemeColor } from '../../core/theme/useThemeColor';
-import { designPropToStyle, type DesignProps } from '../designProps';
+import { designPropToStyle } from '../designProps';
 import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '../layout';
 import { Text } from '../Text';
+import type { CustomModalProps } from './CustomModal';
+import { resolveSheetHeight } from './sheetHeight';
 
 // The grab-handle row: 8 above and 15 below a 4-high bar.
 export const HANDLE_ROW_HEIGHT = 8 + 4 + 15;
@@ -20,23 +21,29 @@ export function GrabHandle() {
 }
 
 type SheetBodyProps = {
-  design: DesignProps;
-  containerStyle?: StyleProp<ViewStyle>;
-  /** The body's height when the design asks for one. */
-  fixedHeight?: number;
+  /** The sheet's own properties: its title, subtitle, design properties, container style and content. */
+  modal: CustomModalProps;
   layerHeight: number;
-  title?: string;
-  subtitle?: string;
   /** Put on the title and subtitle, where a sheet that has them takes its swipe. */
   headerProps?: ViewProps;
-  children?: ReactNode;
 };
 
 /** The sheet's body: its background and corners, the title and subtitle, then the content. */
-export function SheetBody(props: SheetBodyProps) {
-  const { design, containerStyle, fixedHeight, layerHeight, title, subtitle, headerProps, children } = props;
+export function SheetBody({ modal, layerHeight, headerProps }: SheetBodyProps) {
+  const {
+    isVisible: _isVisible,
+    onClose: _onClose,
+    avoidKeyboard: _avoidKeyboard,
+    propagateSwipe: _propagateSwipe,
+    title,
+    subtitle,
+    containerStyle,
+    children,
+    ...design
+  } = modal;
   const insets = useSafeAreaInsets();
   const [body] = useThemeColor(['custom-wb']);
+  const fixedHeight = resolveSheetHeight(design.height, layerHeight);
   const bodyStyle: StyleProp<ViewStyle> = [
     {
       backgroundColor: body,
