@@ -15,6 +15,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { serveDir } from '../e2e/static-server.mjs';
+import { LOADS } from '../e2e/startup.e2e.mjs';
 import { startStandin, stopAll } from '../scripts/services.mjs';
 
 const STARTS = Number(process.env.BENCH_STARTS ?? 7);
@@ -22,15 +23,6 @@ const SCROLLS = Number(process.env.BENCH_SCROLLS ?? 3);
 const ROWS = 1000;
 const THROTTLE = 4;
 const VIEWPORT = { width: 412, height: 860 };
-const LOADS = [
-  '/api/basketball/matches',
-  '/api/guess',
-  '/api/basketball/guess',
-  '/api/guess/gpt',
-  '/api/favorite',
-  '/api/notifications',
-  '/api/leagues',
-];
 const TARGETS = { bundleKB: 500, paintRatio: 1.5, shellRatio: 4, longTasks: 10, longestMs: 100 };
 
 const require = createRequire(import.meta.url);
