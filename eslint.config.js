@@ -7,7 +7,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-native/*', '.expo/*', 'node_modules/*', '.test-results/*', 'e2e/shots/*'],
+    ignores: ['dist/*', 'dist-native/*', '.expo/*', 'node_modules/*', '.test-results/*', 'e2e/shots/*', '.bench/*'],
   },
   {
     rules: {

@@ -15,4 +15,12 @@ config.cacheVersion = `${config.cacheVersion}+${createHash('sha256').update(publ
 // The web build ships the vector-animation renderer's WebAssembly as an asset of its own.
 config.resolver.assetExts.push('wasm');
 
+// A module runs when it is first used rather than when the bundle starts, so the first drawing waits only
+// for what it needs.
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await transformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;

@@ -59,6 +59,7 @@ export default ({ test }) => {
     await open(page, appUrl, 'sheets', 'dark');
     await page.getByTestId('open-selection').click();
     await page.getByText('Kick-off time').waitFor(T);
+    await page.waitForTimeout(400); // the sheet slides up before the picture
     await page.screenshot({ path: 'e2e/shots/selection-dark.png' });
     await page.getByText('Kick-off time').click();
     await page.getByText('Sort by').waitFor({ state: 'hidden', ...T });

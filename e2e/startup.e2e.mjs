@@ -1,7 +1,8 @@
 import { T } from './harness.mjs';
 import { control } from './standinControl.mjs';
 
-const LOADS = [
+// The seven data loads the start-up sequence fires, in their order.
+export const LOADS = [
   '/api/basketball/matches',
   '/api/guess',
   '/api/basketball/guess',

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { LogBox } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -11,6 +10,7 @@ import { store } from '../core/state/store';
 import { Gallery, galleryFromLocation } from './devGallery';
 import { ErrorBoundary } from './ErrorBoundary';
 import { FixtureFetcher } from './FixtureFetcher';
+import { GestureRoot } from './GestureRoot';
 import { Router } from './Router';
 import { holdBootSplash } from './startup/bootSplash';
 import { Toast } from './Toast';
@@ -30,7 +30,7 @@ export default function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }} testID="app-root">
+    <GestureRoot style={{ flex: 1 }} testID="app-root">
       <SafeAreaProvider>
         <Provider store={store}>
           {gallery ? (
@@ -45,6 +45,6 @@ export default function App() {
           )}
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

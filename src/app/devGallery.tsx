@@ -1,4 +1,7 @@
+import { useEffect } from 'react';
 import { Platform } from 'react-native';
+
+import { hideBootSplash } from './startup/bootSplash';
 
 // The kit's gallery screens, reachable only in the web build with "?gallery=<name>": the browser suite
 // photographs the kit through them ("browser" opens the in-app browser on "&uri=<address>"). Phones
@@ -14,6 +17,10 @@ export function galleryFromLocation(): GalleryName | null {
 }
 
 export function Gallery({ name }: { name: GalleryName }) {
+  // No start-up sequence runs under a gallery, so nothing else lets the boot splash go.
+  useEffect(() => {
+    void hideBootSplash();
+  }, []);
   // Loaded on demand so the app itself never pulls the galleries in.
   /* eslint-disable @typescript-eslint/no-require-imports */
   if (name === 'icons') {

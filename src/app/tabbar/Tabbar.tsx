@@ -1,12 +1,12 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { memo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../../core/text/useTranslation';
 import { useThemeColor } from '../../core/theme/useThemeColor';
 import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '../../ui/layout';
+import { MotionView } from '../../ui/motion/timedValue';
 import { TabButton } from './TabButton';
 import {
   LEFT_TABS,
@@ -48,15 +48,15 @@ function TabbarView({ state, navigation }: TabbarProps) {
           height: tabbarRowHeight(bottom, Platform.OS),
         }}
       >
-        <Animated.View
+        <MotionView
           testID="tabbar-left-group"
           style={[styles.group, styles.left, { backgroundColor: barColor }, leftStyle]}
         >
           {LEFT_TABS.map(renderButton)}
-        </Animated.View>
-        <Animated.View testID="tabbar-right-group" style={[styles.group, styles.right, rightStyle]}>
+        </MotionView>
+        <MotionView testID="tabbar-right-group" style={[styles.group, styles.right, rightStyle]}>
           {RIGHT_TABS.map(renderButton)}
-        </Animated.View>
+        </MotionView>
       </View>
     </View>
   );

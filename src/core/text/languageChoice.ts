@@ -4,11 +4,13 @@ import { OneSignalController } from '../services/push/OneSignalController';
 import { setLanguage } from '../state/actions';
 import { LocalStorageType } from '../state/storageKeys';
 import type { AppDispatch } from '../state/store';
+import { loadCatalog } from './catalogLoader';
 import { getDeviceLanguageIdentifier } from './deviceLanguage';
 import { i18n } from './i18n';
 import { isLanguageType, languageForDevice, type LanguageType } from './languages';
 
-// The translator's locale and the state's language always change together.
+// The translator's locale and the state's language always change together, once the language's texts
+// are at hand.
 function applyLanguage(dispatch: AppDispatch, code: LanguageType): void {
   i18n.locale = code;
   dispatch(setLanguage(code));
@@ -30,11 +32,23 @@ export async function chooseLanguageAtStart(dispatch: AppDispatch): Promise<void
   const stored = await readStoredLanguage();
   // A stored text that is not one of our codes would leave every screen without texts.
   const code = isLanguageType(stored) ? stored : languageForDevice(getDeviceLanguageIdentifier());
-  applyLanguage(dispatch, code);
+  const loading = loadCatalog(code);
+  // Texts that cannot be fetched leave English, which is always at hand, rather than screens without texts.
+  applyLanguage(dispatch, loading && !(await loading) ? 'en' : code);
 }
 
-/** The user's choice: in force at once, then stored, then passed on to push messaging. */
+// Only the latest of quick successive choices takes effect.
+let latestChoice = 0;
+
+/**
+ * The user's choice: in force as soon as its texts are at hand (at once on phones), then stored, then
+ * passed on to push messaging.
+ */
 export async function changeLanguage(dispatch: AppDispatch, code: LanguageType): Promise<void> {
+  const choice = ++latestChoice;
+  const loading = loadCatalog(code);
+  // A catalog that cannot be fetched leaves the previous language in force, and nothing is stored.
+  if (loading && (!(await loading) || choice !== latestChoice)) return;
   applyLanguage(dispatch, code);
   try {
     await AsyncStorage.setItem(LocalStorageType.LANGUAGE, code);

@@ -1,4 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../core/text/useTranslation';
@@ -20,11 +21,24 @@ function Gap() {
   return <View style={styles.gap} />;
 }
 
+const keyOf = (group: BestDropGroup) => String(group.max.id);
+
 /** One day's matches with odds changes, filtered by the team-name search. */
 export function BestDropList({ bestDrops, loading, searchText }: BestDropListProps) {
   const { i18n } = useTranslation();
   const openMatch = useOpenMatch();
-  const shown = filterBestDrops(bestDrops, searchText);
+  const shown = useMemo(() => filterBestDrops(bestDrops, searchText), [bestDrops, searchText]);
+  const renderItem = useCallback(
+    ({ item }: { item: BestDropGroup }) => (
+      <BestDropMatchCard
+        testID={`best-drop-card-${String(item.max.id)}`}
+        bestDropData={item.max}
+        otherList={item.others}
+        onPress={openMatch}
+      />
+    ),
+    [openMatch],
+  );
 
   if (shown.length === 0) {
     if (loading) return null;
@@ -42,17 +56,10 @@ export function BestDropList({ bestDrops, loading, searchText }: BestDropListPro
     <FlashList
       testID="best-drops-list"
       data={shown}
-      keyExtractor={(group) => String(group.max.id)}
+      keyExtractor={keyOf}
       contentContainerStyle={styles.content}
       ItemSeparatorComponent={Gap}
-      renderItem={({ item }) => (
-        <BestDropMatchCard
-          testID={`best-drop-card-${String(item.max.id)}`}
-          bestDropData={item.max}
-          otherList={item.others}
-          onPress={openMatch}
-        />
-      )}
+      renderItem={renderItem}
     />
   );
 }

@@ -1,3 +1,5 @@
+import { memo, useMemo } from 'react';
+
 import type { BestDropItem } from '../../core/api/types';
 import { useTranslation } from '../../core/text/useTranslation';
 import { useTheme } from '../../core/theme/useTheme';
@@ -18,8 +20,8 @@ export type BestDropMatchCardProps = DesignProps & {
 
 const SHOWN_CHANGES = 3;
 
-/** A match with up to three of its odds changes. */
-export function BestDropMatchCard({
+/** A match with up to three of its odds changes; redrawn only when its inputs change. */
+export const BestDropMatchCard = memo(function BestDropMatchCard({
   bestDropData,
   otherList,
   onPress,
@@ -28,6 +30,11 @@ export function BestDropMatchCard({
 }: BestDropMatchCardProps) {
   const { isDarkMode } = useTheme();
   const { i18n } = useTranslation();
+  const locale = i18n.locale;
+  const kickOff = useMemo(
+    () => bestDropKickOffText(bestDropData.date_time, locale),
+    [bestDropData.date_time, locale],
+  );
   const shown = otherList.slice(0, SHOWN_CHANGES);
   const spread = shown.length === SHOWN_CHANGES;
 
@@ -35,7 +42,7 @@ export function BestDropMatchCard({
     <Card activeOpacity={1} onPress={() => onPress(bestDropData)} {...design}>
       <Block testID={testID}>
         <Text variant="caption1" size="lg" color={isDarkMode ? 'secondary.100' : 'green.900'}>
-          {bestDropKickOffText(bestDropData.date_time, i18n.locale)}
+          {kickOff}
         </Text>
         <Text variant="subhead" size="md" fontWeight="500" marginTop={4} numberOfLines={1}>
           {versusText(bestDropData.home_name, bestDropData.away_name)}
@@ -56,4 +63,4 @@ export function BestDropMatchCard({
       </Block>
     </Card>
   );
-}
+});

@@ -1,12 +1,12 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
-import { ScrollView } from 'react-native-gesture-handler';
 import { StyleSheet, View } from 'react-native';
 
 import type { CouponResult, CouponSelection } from '../../core/api/types';
 import { useTranslation } from '../../core/text/useTranslation';
 import { Block } from '../../ui/Block';
 import { Button } from '../../ui/buttons/Button';
+import { SheetScrollView } from '../../ui/sheets/sheetScrollers';
 import { Text } from '../../ui/Text';
 import { CouponElement } from './CouponElement';
 import { multiplyText } from './couponText';
@@ -36,8 +36,8 @@ export function Coupon({ coupon, onPressClose }: CouponProps) {
           keyExtractor={keyOf}
           renderItem={renderItem}
           ItemSeparatorComponent={RowGap}
-          // The gesture handler's scroller keeps a drag on the rows from pulling the sheet down.
-          renderScrollComponent={ScrollView}
+          // The sheet's own scroller keeps a drag on the rows from pulling the sheet down.
+          renderScrollComponent={SheetScrollView}
           showsVerticalScrollIndicator={false}
         />
       </View>

@@ -1,11 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { useTheme } from '../../core/theme/useTheme';
 import { useThemeColor } from '../../core/theme/useThemeColor';
@@ -13,6 +7,7 @@ import { useTranslation } from '../../core/text/useTranslation';
 import { Block } from '../../ui/Block';
 import { Image } from '../../ui/Image';
 import { ImageAssets } from '../../ui/ImageAssets';
+import { MotionView, useTimedValue } from '../../ui/motion/timedValue';
 import { Text } from '../../ui/Text';
 
 export const LOADER_PULSE_MS = 2000;
@@ -31,7 +26,7 @@ export function CouponModalAnimatedLoader({ modalVisible, onEnd }: CouponModalAn
   const [indicator] = useThemeColor(['neutral.900']);
   const [textKey, setTextKey] = useState<'loading_text_1' | 'loading_text_2'>('loading_text_1');
   const [runFor, setRunFor] = useState(modalVisible);
-  const opacity = useSharedValue(1);
+  const opacity = useTimedValue(1, 'opacity');
   const onEndRef = useRef(onEnd);
   useEffect(() => {
     onEndRef.current = onEnd;
@@ -48,10 +43,8 @@ export function CouponModalAnimatedLoader({ modalVisible, onEnd }: CouponModalAn
     if (!modalVisible) return undefined;
     const timers: ReturnType<typeof setTimeout>[] = [];
     const pulse = setInterval(() => {
-      opacity.set(withTiming(0, { duration: LOADER_FADE_MS }));
-      timers.push(
-        setTimeout(() => opacity.set(withTiming(1, { duration: LOADER_FADE_MS })), LOADER_FADE_IN_AFTER_MS),
-      );
+      opacity.to(0, LOADER_FADE_MS);
+      timers.push(setTimeout(() => opacity.to(1, LOADER_FADE_MS), LOADER_FADE_IN_AFTER_MS));
     }, LOADER_PULSE_MS);
     timers.push(
       setTimeout(() => setTextKey('loading_text_2'), LOADER_TEXT_CHANGE_MS),
@@ -61,11 +54,9 @@ export function CouponModalAnimatedLoader({ modalVisible, onEnd }: CouponModalAn
     return () => {
       clearInterval(pulse);
       timers.forEach(clearTimeout);
-      cancelAnimation(opacity);
+      opacity.stop();
     };
   }, [modalVisible, opacity]);
-
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
 
   return (
     <Block testID="coupon-loader" alignItems="center" marginTop={24}>
@@ -76,11 +67,11 @@ export function CouponModalAnimatedLoader({ modalVisible, onEnd }: CouponModalAn
         resizeMode="contain"
       />
       <Block height={100} width="100%" justifyContent="center">
-        <Animated.View style={fade}>
+        <MotionView style={opacity.style}>
           <Text center fontWeight="500">
             {i18n.t(`copon_card.${textKey}`)}
           </Text>
-        </Animated.View>
+        </MotionView>
       </Block>
       <ActivityIndicator size="small" color={indicator} />
     </Block>

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { ScrollView } from 'react-native-gesture-handler';
 
 import { useTranslation } from '../../core/text/useTranslation';
 import { Block } from '../../ui/Block';
 import { Button } from '../../ui/buttons/Button';
 import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '../../ui/layout';
 import { CustomModal } from '../../ui/sheets/CustomModal';
+import { SheetScrollView } from '../../ui/sheets/sheetScrollers';
 import { Text } from '../../ui/Text';
 import { TextInput } from '../../ui/TextInput';
 import { InfoCard } from './InfoCard';
@@ -27,7 +27,7 @@ export function SearchModal({ isVisible, onClose, loading, setSearchParams }: Se
 
   return (
     <CustomModal isVisible={isVisible} onClose={onClose} title={i18n.t('odd_search.search_card_title')}>
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <SheetScrollView keyboardShouldPersistTaps="handled">
         <Block
           testID="odd-search-sheet"
           paddingHorizontal={DEFAULT_SCREEN_HORIZONTAL_PADDING}
@@ -64,7 +64,7 @@ export function SearchModal({ isVisible, onClose, loading, setSearchParams }: Se
             />
           </Block>
         </Block>
-      </ScrollView>
+      </SheetScrollView>
     </CustomModal>
   );
 }

@@ -1,17 +1,9 @@
 import { useEffect } from 'react';
 import type { ViewProps } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
 
 import type { ColorToken } from '../../core/theme/palette';
 import { useThemeColor } from '../../core/theme/useThemeColor';
+import { MotionView, useTimedValue } from '../motion/timedValue';
 
 export const SKELETON_UP_MS = 300;
 export const SKELETON_DOWN_MS = 400;
@@ -37,28 +29,19 @@ export function Skeleton(props: SkeletonProps) {
     ...view
   } = props;
   const [colour] = useThemeColor([backgroundColor]);
-  const opacity = useSharedValue(LOW);
+  const opacity = useTimedValue(LOW, 'opacity');
 
   useEffect(() => {
-    opacity.set(
-      withRepeat(
-        withSequence(
-          withTiming(1, { duration: SKELETON_UP_MS, easing: Easing.inOut(Easing.ease) }),
-          withTiming(LOW, { duration: SKELETON_DOWN_MS, easing: Easing.inOut(Easing.ease) }),
-        ),
-        -1,
-      ),
-    );
-    return () => cancelAnimation(opacity);
+    opacity.pulse(1, LOW, SKELETON_UP_MS, SKELETON_DOWN_MS, 'easeInOut');
+    return () => opacity.stop();
   }, [opacity]);
 
-  const pulse = useAnimatedStyle(() => ({ opacity: opacity.get() }));
   return (
-    <Animated.View
+    <MotionView
       {...view}
       style={[
         { width, height, backgroundColor: colour, borderRadius: variant === 'circle' ? height / 2 : 4 },
-        pulse,
+        opacity.style,
       ]}
     />
   );

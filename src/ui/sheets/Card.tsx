@@ -27,7 +27,8 @@ export function Card({ onHeightChange, onLayout, ...others }: CardProps) {
       paddingHorizontal={14}
       paddingVertical={12}
       {...others}
-      onLayout={handleLayout}
+      // A layout listener costs a measurement per layout; cards that report nothing go without.
+      onLayout={onHeightChange || onLayout ? handleLayout : undefined}
     />
   );
 }

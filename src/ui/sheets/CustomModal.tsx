@@ -1,14 +1,14 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useThemeColor } from '../../core/theme/useThemeColor';
-import { designPropToStyle, type DesignProps } from '../designProps';
-import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '../layout';
-import { Text } from '../Text';
+import type { DesignProps } from '../designProps';
 import { resolveSheetHeight } from './sheetHeight';
+import { GrabHandle, HANDLE_ROW_HEIGHT, SheetBody } from './sheetParts';
+import { useSheetPresence } from './useSheetPresence';
 import { WINDOW_HEIGHT } from './windowSize';
 
 export type CustomModalProps = DesignProps & {
@@ -23,87 +23,26 @@ export type CustomModalProps = DesignProps & {
   children?: ReactNode;
 };
 
-// The grab-handle row: 8 above and 15 below a 4-high bar.
-const HANDLE_ROW_HEIGHT = 8 + 4 + 15;
 // If the sheet's own "closed" callback never arrives, the layer still goes away after this long.
 const HIDE_FALLBACK_MS = 400;
-
-function GrabHandle() {
-  const [bar] = useThemeColor(['custom-wn']);
-  return (
-    <View style={styles.handleRow}>
-      <View style={[styles.handleBar, { backgroundColor: bar }]} />
-    </View>
-  );
-}
 
 /**
  * The app's bottom sheet. It never hides itself: the holder turns `isVisible` off, normally from
  * `onClose`. A close by the user reports at the gesture and again once the sheet is gone.
  */
 export function CustomModal(props: CustomModalProps) {
-  const {
-    isVisible = false,
-    onClose,
-    title,
-    subtitle,
-    containerStyle,
-    avoidKeyboard = true,
-    propagateSwipe = true,
-    children,
-    ...design
-  } = props;
+  const { isVisible = false, onClose, avoidKeyboard = true, propagateSwipe = true } = props;
   const insets = useSafeAreaInsets();
-  const [backdrop, body] = useThemeColor(['neutral.900', 'custom-wb']);
+  const [backdrop] = useThemeColor(['neutral.900']);
   const sheetRef = useRef<BottomSheet>(null);
-  const [mounted, setMounted] = useState(isVisible);
-  // Showing needs no effect: the layer is there from the drawing that turns `isVisible` on.
-  if (isVisible && !mounted) setMounted(true);
-  const mountedRef = useRef(isVisible);
-  const visibleRef = useRef(isVisible);
-  const onCloseRef = useRef(onClose);
-  useLayoutEffect(() => {
-    onCloseRef.current = onClose;
-    mountedRef.current = mounted || isVisible;
+  const { mounted, visibleRef, alive, finishHide, report } = useSheetPresence(isVisible, onClose, {
+    show: () => sheetRef.current?.snapToIndex(0),
+    hide: () => sheetRef.current?.close(),
+    hideMs: HIDE_FALLBACK_MS,
   });
-  const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const alive = useRef(true);
 
   const layerHeight = WINDOW_HEIGHT - insets.top;
-  const fixedHeight = resolveSheetHeight(design.height, layerHeight);
-
-  const clearHideTimer = () => {
-    if (hideTimer.current) clearTimeout(hideTimer.current);
-    hideTimer.current = null;
-  };
-
-  const finishHide = useCallback(() => {
-    clearHideTimer();
-    if (!alive.current || visibleRef.current || !mountedRef.current) return;
-    mountedRef.current = false;
-    setMounted(false);
-    onCloseRef.current?.();
-  }, []);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      clearHideTimer();
-    };
-  }, []);
-
-  useEffect(() => {
-    visibleRef.current = isVisible;
-    if (isVisible) {
-      clearHideTimer();
-      sheetRef.current?.snapToIndex(0);
-    } else if (mountedRef.current) {
-      sheetRef.current?.close();
-      clearHideTimer();
-      hideTimer.current = setTimeout(finishHide, HIDE_FALLBACK_MS);
-    }
-  }, [isVisible, finishHide]);
+  const fixedHeight = resolveSheetHeight(props.height, layerHeight);
 
   // The sheet reached its closed position: after the holder's hide that is the end of it; after a
   // swipe it is only a report, and the sheet comes back unless the holder hides it.
@@ -112,27 +51,14 @@ export function CustomModal(props: CustomModalProps) {
       finishHide();
       return;
     }
-    onCloseRef.current?.();
+    report();
     setTimeout(() => {
       if (alive.current && visibleRef.current) sheetRef.current?.snapToIndex(0);
     }, 0);
-  }, [finishHide]);
+  }, [finishHide, report, visibleRef, alive]);
 
   if (!mounted) return null;
 
-  const designStyle = designPropToStyle(design);
-  const bodyStyle: StyleProp<ViewStyle> = [
-    {
-      backgroundColor: body,
-      borderTopLeftRadius: 20,
-      borderTopRightRadius: 20,
-      maxHeight: layerHeight * 0.95,
-      paddingBottom: insets.bottom,
-    },
-    designStyle,
-    fixedHeight !== undefined ? { height: fixedHeight } : null,
-    containerStyle,
-  ];
   const handleHeight = propagateSwipe ? HANDLE_ROW_HEIGHT : 0;
   const sizing =
     fixedHeight !== undefined
@@ -140,7 +66,7 @@ export function CustomModal(props: CustomModalProps) {
       : { enableDynamicSizing: true, maxDynamicContentSize: layerHeight * 0.95 + handleHeight };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => onCloseRef.current?.()}>
+    <Modal transparent visible animationType="fade" onRequestClose={report}>
       <GestureHandlerRootView style={styles.fill}>
         <View
           style={[
@@ -152,7 +78,7 @@ export function CustomModal(props: CustomModalProps) {
             testID="sheet-backdrop"
             accessibilityLabel="close"
             style={[StyleSheet.absoluteFill, { backgroundColor: backdrop, opacity: 0.3 }]}
-            onPress={() => onCloseRef.current?.()}
+            onPress={report}
           />
           <BottomSheet
             ref={sheetRef}
@@ -166,21 +92,7 @@ export function CustomModal(props: CustomModalProps) {
             keyboardBehavior={avoidKeyboard ? 'interactive' : 'extend'}
           >
             <BottomSheetView style={fixedHeight !== undefined ? styles.grow : null}>
-              <View style={bodyStyle}>
-                {title ? (
-                  <View style={styles.titleRow}>
-                    <Text variant="headline" size="sm" fontWeight="600" color="neutral.900">
-                      {title}
-                    </Text>
-                  </View>
-                ) : null}
-                {subtitle ? (
-                  <Text variant="caption1" size="lg" color="neutral.800" margin={20}>
-                    {subtitle}
-                  </Text>
-                ) : null}
-                {children}
-              </View>
+              <SheetBody modal={props} layerHeight={layerHeight} />
             </BottomSheetView>
           </BottomSheet>
         </View>
@@ -194,12 +106,4 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   layer: { flex: 1, justifyContent: 'flex-end' },
   transparent: { backgroundColor: 'transparent' },
-  handleRow: { width: '100%', alignItems: 'center', paddingTop: 8, paddingBottom: 15 },
-  handleBar: { width: 61, height: 4, borderRadius: 2 },
-  titleRow: {
-    width: '100%',
-    height: 40,
-    justifyContent: 'flex-end',
-    paddingHorizontal: DEFAULT_SCREEN_HORIZONTAL_PADDING,
-  },
 });

@@ -1,4 +1,3 @@
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
@@ -7,6 +6,7 @@ import { TextInput } from '../TextInput';
 import { CustomModal } from './CustomModal';
 import { filterItems, isItemSelected, type SelectableItem, type SelectableSelection } from './selection';
 import { SelectableListItem } from './SelectableListItem';
+import { SheetFlatList } from './sheetScrollers';
 import { WINDOW_HEIGHT } from './windowSize';
 
 export type SelectableBottomSheetProps = {
@@ -52,7 +52,7 @@ export const SelectableBottomSheet = memo(function SelectableBottomSheet({
 
   // A fixed-height sheet scrolls its rows in step with the sheet's gesture; a sheet that sizes to
   // its rows keeps a plain list, whose size does not compete with the sheet's own measuring.
-  const List = search ? BottomSheetFlatList : FlatList;
+  const List = search ? SheetFlatList : FlatList;
 
   return (
     <CustomModal

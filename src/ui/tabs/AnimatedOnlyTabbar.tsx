@@ -24,7 +24,7 @@ export const AnimatedOnlyTabbar = memo(function AnimatedOnlyTabbar(props: Animat
     selectedTextColor = isDarkMode ? 'blue.500' : 'green.900',
     unselectedTextColor = 'secondary.500',
   } = props;
-  const { selectedIndex, selectedRef, offset, select } = useTabStripHook({
+  const { selectedIndex, selectedRef, underline, select } = useTabStripHook({
     tabs,
     onTabPressed,
     paddingHorizontal,
@@ -48,7 +48,7 @@ export const AnimatedOnlyTabbar = memo(function AnimatedOnlyTabbar(props: Animat
     <TabTitleRow
       tabs={tabs}
       selectedIndex={selectedIndex}
-      offset={offset}
+      underline={underline}
       onPressTab={onPressTab}
       paddingHorizontal={paddingHorizontal}
       tabBgColor={tabBgColor}

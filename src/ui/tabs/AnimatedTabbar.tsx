@@ -126,7 +126,7 @@ export const AnimatedTabbar = memo(function AnimatedTabbar(props: AnimatedTabbar
     [later, scrollPagerTo],
   );
 
-  const { selectedIndex, selectedRef, offset, select, settle } = useTabStripHook({
+  const { selectedIndex, selectedRef, underline, select, settle } = useTabStripHook({
     tabs,
     onTabPressed,
     paddingHorizontal,
@@ -248,7 +248,7 @@ export const AnimatedTabbar = memo(function AnimatedTabbar(props: AnimatedTabbar
       <TabTitleRow
         tabs={tabs}
         selectedIndex={selectedIndex}
-        offset={offset}
+        underline={underline}
         onPressTab={onPressTab}
         paddingHorizontal={paddingHorizontal}
         tabBgColor={tabBgColor}

@@ -1,17 +1,17 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import type { ColorToken } from '../../core/theme/palette';
 import { useThemeColor } from '../../core/theme/useThemeColor';
 import { Block } from '../Block';
+import { MotionView, type TimedValue } from '../motion/timedValue';
 import { Text } from '../Text';
 import type { TabDescriptor } from './types';
 
 type Props = {
   tabs: readonly TabDescriptor[];
   selectedIndex: number;
-  offset: SharedValue<number>;
+  underline: TimedValue;
   onPressTab: (index: number) => void;
   paddingHorizontal: number;
   tabBgColor: ColorToken;
@@ -25,9 +25,8 @@ type Props = {
 
 /** The row of titles with the sliding underline. */
 export const TabTitleRow = memo(function TabTitleRow(props: Props) {
-  const { tabs, selectedIndex, offset, onPressTab, paddingHorizontal, borderMargin, bordered } = props;
-  const [underline, rule] = useThemeColor([props.tabBorderColor, 'neutral.400']);
-  const slide = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
+  const { tabs, selectedIndex, underline, onPressTab, paddingHorizontal, borderMargin, bordered } = props;
+  const [underlineColour, rule] = useThemeColor([props.tabBorderColor, 'neutral.400']);
 
   return (
     <Block
@@ -59,10 +58,14 @@ export const TabTitleRow = memo(function TabTitleRow(props: Props) {
           </Text>
         </Pressable>
       ))}
-      <Animated.View
+      <MotionView
         testID="tab-underline"
         pointerEvents="none"
-        style={[styles.underline, { width: tabs[0]?.tabWidth ?? 0, backgroundColor: underline }, slide]}
+        style={[
+          styles.underline,
+          { width: tabs[0]?.tabWidth ?? 0, backgroundColor: underlineColour },
+          underline.style,
+        ]}
       />
     </Block>
   );

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { AnalyticController } from '../../core/services/analytics/AnalyticController';
+import { useTimedValue } from '../motion/timedValue';
 import type { TabDescriptor } from './types';
 import { UNDERLINE_SLIDE_MS, underlineOffset } from './underline';
 
@@ -20,7 +20,7 @@ export function useTabStripHook({ tabs, onTabPressed, paddingHorizontal, movePag
   const [selectedIndex, setSelectedIndex] = useState(0);
   // Read by the after-drawing checks, which may run before the new state has been drawn.
   const selectedRef = useRef(0);
-  const offset = useSharedValue(paddingHorizontal);
+  const underline = useTimedValue(paddingHorizontal, 'translateX');
   const latest = useRef({ tabs, onTabPressed, paddingHorizontal, movePages });
   useLayoutEffect(() => {
     latest.current = { tabs, onTabPressed, paddingHorizontal, movePages };
@@ -29,14 +29,9 @@ export function useTabStripHook({ tabs, onTabPressed, paddingHorizontal, movePag
   const slideTo = useCallback(
     (index: number) => {
       const { tabs: current, paddingHorizontal: padding } = latest.current;
-      offset.set(
-        withTiming(underlineOffset(current, index, padding), {
-          duration: UNDERLINE_SLIDE_MS,
-          easing: Easing.out(Easing.quad),
-        }),
-      );
+      underline.to(underlineOffset(current, index, padding), UNDERLINE_SLIDE_MS, 'quadOut');
     },
-    [offset],
+    [underline],
   );
 
   const select = useCallback(
@@ -72,5 +67,5 @@ export function useTabStripHook({ tabs, onTabPressed, paddingHorizontal, movePag
     [slideTo],
   );
 
-  return { selectedIndex, selectedRef, offset, select, settle };
+  return { selectedIndex, selectedRef, underline, select, settle };
 }

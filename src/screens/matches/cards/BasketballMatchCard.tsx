@@ -40,6 +40,8 @@ export const BasketballMatchCard = memo(function BasketballMatchCard({
 }: BasketballMatchCardProps) {
   const { i18n } = useTranslation();
   const info = match.match;
+  const locale = i18n.locale;
+  const kickOff = useMemo(() => kickOffText(info?.match_time, locale), [info?.match_time, locale]);
   const [home, away] = useMemo(
     () => [matchResult(match.odds, '1'), matchResult(match.odds, '2')],
     [match.odds],
@@ -53,7 +55,7 @@ export const BasketballMatchCard = memo(function BasketballMatchCard({
     >
       <CardTopRow
         league={getBasketballLeagueName(info?.league_id, info?.league_name ?? '', i18n)}
-        kickOff={kickOffText(info?.match_time, i18n.locale)}
+        kickOff={kickOff}
       />
       <TeamsLine home={info?.home_name} away={info?.away_name} testID={`basketball-match-card-${info?.id}`} />
       <Block flexDirection="row" marginTop={12}>

@@ -1,3 +1,4 @@
+import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { useFavoriteHook } from '../../../core/services/favorites/useFavoriteHook';
@@ -37,11 +38,18 @@ function cardOdds(match: CardFixture): FixtureCardOdd[] {
   ];
 }
 
-/** The pressable summary of a football match. */
-export function MatchCard({ match, onPress, activeOpacity, onChangeCardHeight }: MatchCardProps) {
+/** The pressable summary of a football match; redrawn only when its inputs or what it reads change. */
+export const MatchCard = memo(function MatchCard({
+  match,
+  onPress,
+  activeOpacity,
+  onChangeCardHeight,
+}: MatchCardProps) {
   const { i18n } = useTranslation();
   const { isFav } = useFavoriteHook();
   const favourite = isFav(match.group_id);
+  const locale = i18n.locale;
+  const kickOff = useMemo(() => kickOffText(match.date_time, locale), [match.date_time, locale]);
 
   return (
     <Card
@@ -51,7 +59,7 @@ export function MatchCard({ match, onPress, activeOpacity, onChangeCardHeight }:
     >
       <CardTopRow
         league={getLeagueName(match.league_name ?? '', i18n)}
-        kickOff={kickOffText(match.date_time, i18n.locale)}
+        kickOff={kickOff}
         leading={
           favourite ? (
             <View testID={`match-card-fav-${match.group_id}`}>
@@ -70,4 +78,4 @@ export function MatchCard({ match, onPress, activeOpacity, onChangeCardHeight }:
       <AccentBar color="green.500" />
     </Card>
   );
-}
+});

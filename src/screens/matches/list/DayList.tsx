@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import type { ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AdPlacement } from '../../../core/services/ads/adIds';
@@ -27,6 +27,16 @@ export function DayList<T extends { adType?: AdPlacement }>({
 }: DayListProps<T>) {
   const { i18n } = useTranslation();
   const { rows, loadMore } = usePagedRows(visible);
+  // One builder for the life of the list, so a new page does not redraw the rows already shown.
+  const renderItem = useCallback(
+    ({ item }: { item: T }) => (
+      <View>
+        {renderCard(item)}
+        {item.adType ? <BannerAdComponent type={item.adType} marginTop={14} /> : null}
+      </View>
+    ),
+    [renderCard],
+  );
 
   if (day.length === 0) return <EmptyDay text={i18n.t('matches.emtpy_date')} />;
   if (visible.length === 0) return <EmptyDay text={i18n.t('matches.no_search')} />;
@@ -36,12 +46,7 @@ export function DayList<T extends { adType?: AdPlacement }>({
       testID="fixtures-list"
       data={rows}
       keyExtractor={keyOf}
-      renderItem={({ item }) => (
-        <View>
-          {renderCard(item)}
-          {item.adType ? <BannerAdComponent type={item.adType} marginTop={14} /> : null}
-        </View>
-      )}
+      renderItem={renderItem}
       ItemSeparatorComponent={Gap}
       onEndReached={loadMore}
       onEndReachedThreshold={0.8}

@@ -1,0 +1,82 @@
+// The browser build's catalogs: English and Turkish at hand, every other one fetched when chosen.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getLocales } from 'expo-localization';
+
+import { pushMessaging } from '../platform/push';
+import { getLanguageState } from '../state/selectors';
+import { createAppStore } from '../state/store';
+import { i18n } from './i18n';
+import { changeLanguage, chooseLanguageAtStart } from './languageChoice';
+
+jest.mock('./catalogs', () => jest.requireActual('./catalogs.web'));
+jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
+// Jest runs no bundler: each catalog arrives by a plain require, after a turn as a fetch would; French
+// is out of reach while `mockOffline` is on.
+let mockOffline = false;
+const mockCatalog = (code: string) =>
+  (jest.requireActual(`../../catalogs/${code}`) as Record<string, { common: { today: string } }>)[code];
+jest.mock('./catalogLoader', () => {
+  const { createCatalogLoader } = jest.requireActual('./catalogLoader.web');
+  const fetchOf = (code: string) => async () => {
+    await Promise.resolve();
+    if (code === 'fr' && mockOffline) throw new Error('offline');
+    return mockCatalog(code);
+  };
+  const codes = ['it', 'fr', 'es', 'pt', 'de', 'gk', 'ro', 'hu', 'zh', 'ja', 'id', 'hi', 'pl'];
+  return { loadCatalog: createCatalogLoader(Object.fromEntries(codes.map((code) => [code, fetchOf(code)]))) };
+});
+
+const { loadCatalog } = jest.requireMock<typeof import('./catalogLoader.web')>('./catalogLoader');
+
+const deviceIs = (languageTag: string) =>
+  jest.mocked(getLocales).mockReturnValue([{ languageTag } as ReturnType<typeof getLocales>[0]]);
+
+let store: ReturnType<typeof createAppStore>;
+const current = () => [i18n.locale, getLanguageState(store.getState())];
+const setLanguageSpy = jest.spyOn(pushMessaging, 'setLanguage');
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+  store = createAppStore();
+  i18n.locale = 'tr';
+  mockOffline = false;
+});
+
+test('English and Turkish are at hand; a start in another language waits for its texts', async () => {
+  expect([loadCatalog('en'), loadCatalog('tr')]).toEqual([null, null]);
+  expect(i18n.translations.de).toBeUndefined();
+  deviceIs('de-DE');
+  await chooseLanguageAtStart(store.dispatch);
+  expect(current()).toEqual(['de', 'de']);
+  expect(i18n.t('common.today')).toBe(mockCatalog('de').common.today);
+  expect(loadCatalog('de')).toBeNull();
+});
+
+test('a change takes effect once its texts have arrived; of quick changes only the last one counts', async () => {
+  const done = changeLanguage(store.dispatch, 'it');
+  expect(current()).toEqual(['tr', 'tr']);
+  await done;
+  expect(current()).toEqual(['it', 'it']);
+  expect(i18n.t('common.today')).toBe(mockCatalog('it').common.today);
+
+  await Promise.all([changeLanguage(store.dispatch, 'pl'), changeLanguage(store.dispatch, 'ro')]);
+  expect(current()).toEqual(['ro', 'ro']);
+  expect(await AsyncStorage.getItem('@language')).toBe('ro');
+  expect(setLanguageSpy.mock.calls).toEqual([['it'], ['ro']]);
+});
+
+test('texts that cannot be fetched: English at start, the previous language on a change, a retry later', async () => {
+  mockOffline = true;
+  deviceIs('fr-FR');
+  await chooseLanguageAtStart(store.dispatch);
+  expect(current()).toEqual(['en', 'en']);
+
+  await changeLanguage(store.dispatch, 'fr');
+  expect(current()).toEqual(['en', 'en']);
+  expect(await AsyncStorage.getItem('@language')).toBeNull();
+
+  mockOffline = false;
+  await changeLanguage(store.dispatch, 'fr');
+  expect(current()).toEqual(['fr', 'fr']);
+});

@@ -1,0 +1,92 @@
+import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useThemeColor } from '../../core/theme/useThemeColor';
+import { designPropToStyle } from '../designProps';
+import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '../layout';
+import { Text } from '../Text';
+import type { CustomModalProps } from './CustomModal';
+import { resolveSheetHeight } from './sheetHeight';
+
+// The grab-handle row: 8 above and 15 below a 4-high bar.
+export const HANDLE_ROW_HEIGHT = 8 + 4 + 15;
+
+export function GrabHandle() {
+  const [bar] = useThemeColor(['custom-wn']);
+  return (
+    <View style={styles.handleRow}>
+      <View style={[styles.handleBar, { backgroundColor: bar }]} />
+    </View>
+  );
+}
+
+type SheetBodyProps = {
+  /** The sheet's own properties: its title, subtitle, design properties, container style and content. */
+  modal: CustomModalProps;
+  layerHeight: number;
+  /** Put on the title and subtitle, where a sheet that has them takes its swipe. */
+  headerProps?: ViewProps;
+};
+
+/** The sheet's body: its background and corners, the title and subtitle, then the content. */
+export function SheetBody({ modal, layerHeight, headerProps }: SheetBodyProps) {
+  const {
+    isVisible: _isVisible,
+    onClose: _onClose,
+    avoidKeyboard: _avoidKeyboard,
+    propagateSwipe: _propagateSwipe,
+    title,
+    subtitle,
+    containerStyle,
+    children,
+    ...design
+  } = modal;
+  const insets = useSafeAreaInsets();
+  const [body] = useThemeColor(['custom-wb']);
+  const fixedHeight = resolveSheetHeight(design.height, layerHeight);
+  const bodyStyle: StyleProp<ViewStyle> = [
+    {
+      backgroundColor: body,
+      borderTopLeftRadius: 20,
+      borderTopRightRadius: 20,
+      maxHeight: layerHeight * 0.95,
+      paddingBottom: insets.bottom,
+    },
+    designPropToStyle(design),
+    fixedHeight !== undefined ? { height: fixedHeight } : null,
+    containerStyle,
+  ];
+  const header = (
+    <>
+      {title ? (
+        <View style={styles.titleRow}>
+          <Text variant="headline" size="sm" fontWeight="600" color="neutral.900">
+            {title}
+          </Text>
+        </View>
+      ) : null}
+      {subtitle ? (
+        <Text variant="caption1" size="lg" color="neutral.800" margin={20}>
+          {subtitle}
+        </Text>
+      ) : null}
+    </>
+  );
+  return (
+    <View style={bodyStyle}>
+      {headerProps && (title || subtitle) ? <View {...headerProps}>{header}</View> : header}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  handleRow: { width: '100%', alignItems: 'center', paddingTop: 8, paddingBottom: 15 },
+  handleBar: { width: 61, height: 4, borderRadius: 2 },
+  titleRow: {
+    width: '100%',
+    height: 40,
+    justifyContent: 'flex-end',
+    paddingHorizontal: DEFAULT_SCREEN_HORIZONTAL_PADDING,
+  },
+});
