@@ -79,6 +79,22 @@ const expectWholePictures = async (page, where, atLeast = 1) => {
   return whole;
 };
 
+/** An animation's box, whether it is drawn left-right mirrored, and whether a frame is on it. */
+const animationBox = (locator) =>
+  locator.evaluate((el) => {
+    const { width, height } = el.getBoundingClientRect();
+    let mirrored = false;
+    for (let e = el; e; e = e.parentElement) {
+      const transform = getComputedStyle(e).transform;
+      if (transform !== 'none' && new DOMMatrix(transform).a < 0) mirrored = !mirrored;
+    }
+    return {
+      box: [Math.round(width), Math.round(height)],
+      mirrored,
+      drawn: el.querySelector('svg, canvas') !== null,
+    };
+  });
+
 /** Where a text's own line sits inside its element: the gaps to the left and the right edge. */
 const textGaps = (locator) =>
   locator.evaluate((el) => {
@@ -151,10 +167,16 @@ export default ({ test }) => {
       await start(page, appUrl, { scheme, seen: { '@entry_count': '5', '@happy_shown': '' } });
       await page.getByTestId('happy-modal').waitFor(T);
       await page.waitForTimeout(600);
-      const checked = await expectWholePictures(page, `Home ${scheme}`, 3);
+      // The logo and the prompt's robot; the coupon card's robot is an animation, measured below.
+      const checked = await expectWholePictures(page, `Home ${scheme}`, 2);
       const logo = checked.find((p) => /home_logo/.test(p.src));
       if (!logo || logo.drawn[0] !== 140)
         throw new Error(`the logo is not drawn 140 wide: ${JSON.stringify(logo)}`);
+      if (!checked.some((p) => /robot_premium/.test(p.src)))
+        throw new Error(`no review robot among ${checked.map((p) => p.src).join(', ')}`);
+      const robot = await animationBox(page.getByTestId('coupon-robot'));
+      if (robot.box.join('x') !== '140x140' || !robot.mirrored || !robot.drawn)
+        throw new Error(`the coupon robot is not drawn 140x140 mirrored: ${JSON.stringify(robot)}`);
       await page.screenshot({ path: `e2e/shots/looks-home-${scheme}.png` });
     });
   }

@@ -95,9 +95,10 @@ export default ({ test }) => {
       if (popups !== 1) throw new Error(`${popups} sign-in windows opened`);
       const sent = await exchanges(api);
       if (sent.length !== 1) throw new Error(`${sent.length} token exchanges`);
-      // After a Google or Apple sign-in the body holds the ID token alone.
-      if (typeof sent[0].body.idToken !== 'string' || 'type' in sent[0].body)
-        throw new Error(`exchange body ${JSON.stringify(sent[0].body)}`);
+      // After a Google or Apple sign-in the body holds the ID token alone; the log keeps it as text.
+      const body = JSON.parse(sent[0].body ?? 'null');
+      if (typeof body?.idToken !== 'string' || 'type' in body)
+        throw new Error(`exchange body ${sent[0].body}`);
       const token = await page.evaluate(() => localStorage.getItem('@token'));
       if (!token || token === anonymous) throw new Error('the session token did not change');
 

@@ -1,5 +1,6 @@
 // The generated feed reads like a real one: no fixture repeats within days, coupons hold each match
-// once, surprise picks differ from match to match, and the inbox's match of the day has moved odds.
+// once, surprise picks differ from match to match, the inbox's match of the day has moved odds, and a
+// day with a match left to play lists odds changes until its end.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type {
@@ -72,5 +73,19 @@ describe('a believable feed', () => {
     const groupId = new URLSearchParams(link.split('?')[1]).get('group_id');
     const drops = await data<BestDropItem[]>(app, { url: '/api/best-drop' });
     assert.ok(drops.some((d) => d.group_id === groupId));
+  });
+
+  test('late in the evening the day still lists odds changes', async () => {
+    for (const [hour, minute] of [
+      [20, 30],
+      [22, 30],
+      [23, 55],
+    ]) {
+      const now = new Date(2024, 2, 5, hour, minute);
+      const today = await data<BestDropItem[]>(startStandIn({ now }), {
+        url: '/api/best-drop?date=2024-03-05',
+      });
+      assert.ok(today.length > 0, `none at ${hour}:${minute}`);
+    }
   });
 });

@@ -140,20 +140,28 @@ const DROP_FIELDS = [
   'o_total_2_3',
 ] as const;
 
-/** Odds moves of the matches still to come, today and the two days after. */
+/**
+ * Odds moves of the matches not over yet (to come or in play, whose live odds still move), today and
+ * the two days after. The first such match of a day always has some, so a day with a match left never
+ * lists none, late in the evening either.
+ */
 export const bestDrops = (matches: FootballMatch[], now: Date, seedText: string): BestDropItem[] => {
   const random = createRandom(`drops:${seedText}`);
   const days = new Set(
     [0, 1, 2].map((d) => localDate(new Date(now.getFullYear(), now.getMonth(), now.getDate() + d))),
   );
+  const withMoves = new Set<string>();
   const items: BestDropItem[] = [];
   let id = 1;
   for (const m of matches) {
-    if (m.kickoff <= now || !days.has(localDate(m.kickoff)) || !random.chance(0.6)) continue;
+    const day = localDate(m.kickoff);
+    if (m.result !== null || !days.has(day)) continue;
+    if (!random.chance(0.6) && withMoves.has(day)) continue;
     const fields = random.shuffle([...DROP_FIELDS]).slice(0, random.int(1, 4));
     for (const field of fields) {
       const last = m.odds[field];
       if (!last) continue;
+      withMoves.add(day);
       const diff = random.chance(0.85)
         ? -round2(0.05 + random.next() * 0.55)
         : round2(0.05 + random.next() * 0.2);

@@ -27,10 +27,13 @@ export interface Feed {
 
 /** The coming match whose odds fell most on the first day with moves, else the next to kick off. */
 const matchOfTheDay = (matches: FootballMatch[], drops: BestDropItem[], now: Date) => {
-  const [first] = [...drops].sort(
-    (a, b) =>
-      a.date_time.slice(0, 10).localeCompare(b.date_time.slice(0, 10)) || Number(a.diff) - Number(b.diff),
-  );
+  const coming = new Set(matches.filter((m) => m.kickoff > now).map((m) => m.group_id));
+  const [first] = drops
+    .filter((d) => coming.has(d.group_id))
+    .sort(
+      (a, b) =>
+        a.date_time.slice(0, 10).localeCompare(b.date_time.slice(0, 10)) || Number(a.diff) - Number(b.diff),
+    );
   return matches.find((m) => m.group_id === first?.group_id) ?? matches.find((m) => m.kickoff > now);
 };
 

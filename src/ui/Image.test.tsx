@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { Image as CachedImage } from 'expo-image';
-import { Image as NativeImage } from 'react-native';
+import { Image as NativeImage, Platform } from 'react-native';
 
 import { fullWidthBox, Image } from './Image';
 import { ImageAssets } from './ImageAssets';
@@ -42,5 +42,33 @@ describe('Image', () => {
       resizeMode: 'contain',
       source: { uri: '/assets/home_logo.png' },
     });
+  });
+
+  test.each([
+    ['contain', 'contain'],
+    ['stretch', 'fill'],
+    ['center', 'scale-down'],
+    [undefined, 'cover'],
+  ] as const)('on web a local picture drawn %p is an <img> fitted as %p', (resizeMode, contentFit) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    renderKit(
+      <Image
+        testID="logo"
+        source={ImageAssets.home_logo}
+        width={140}
+        height={78.75}
+        resizeMode={resizeMode}
+      />,
+    );
+    const picture = screen.UNSAFE_getByType(CachedImage);
+    expect(picture.props).toMatchObject({ testID: 'logo', contentFit, source: ImageAssets.home_logo });
+    expect(flat(picture.props.style)).toMatchObject({ width: 140, height: 78.75 });
+    expect(screen.UNSAFE_queryByType(NativeImage)).toBeNull();
+  });
+
+  test('on web a repeated local picture keeps the platform view, which can tile it', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    renderKit(<Image source={ImageAssets.home_logo} width={140} height={40} resizeMode="repeat" />);
+    expect(screen.UNSAFE_getByType(NativeImage).props.resizeMode).toBe('repeat');
   });
 });

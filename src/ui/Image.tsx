@@ -1,9 +1,11 @@
-import { Image as CachedImage, type ImageLoadEventData } from 'expo-image';
+import { Image as CachedImage, type ImageContentFit, type ImageLoadEventData } from 'expo-image';
 import { useState } from 'react';
 import {
   Dimensions,
   Image as NativeImage,
+  Platform,
   type ImageProps as NativeImageProps,
+  type ImageResizeMode,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
@@ -36,6 +38,17 @@ const remoteUri = (source: ImageProps['source']): string | undefined => {
   return undefined;
 };
 
+// react-native-web paints a picture as the background of a box at z-index -1, which contrast
+// checkers stack under the page itself, so text over a picture is measured against the page. On web
+// a local picture is an <img> in the page's own paint order instead, scaled as the caller asks.
+const WEB_FIT: Readonly<Partial<Record<ImageResizeMode, ImageContentFit>>> = {
+  cover: 'cover',
+  contain: 'contain',
+  stretch: 'fill',
+  center: 'scale-down',
+  none: 'none',
+};
+
 /** The drawn box of a full-width picture: square until its natural size is known. */
 export function fullWidthBox(
   width: unknown,
@@ -66,6 +79,19 @@ export function Image(props: ImageProps) {
         priority="normal"
         onLoad={onLoad}
         style={[designStyle, style, fullWidthContain ? fullWidthBox(props.width, natural) : null]}
+      />
+    );
+  }
+
+  const webFit = Platform.OS === 'web' ? WEB_FIT[others.resizeMode ?? 'cover'] : undefined;
+  if (webFit !== undefined) {
+    return (
+      <CachedImage
+        testID={others.testID}
+        accessibilityLabel={others.accessibilityLabel}
+        source={source as ImageSourcePropType}
+        contentFit={webFit}
+        style={[designStyle, style]}
       />
     );
   }

@@ -63,7 +63,8 @@ export function DarkInput(props: DarkInputProps) {
         <Text
           variant="caption1"
           size="lg"
-          color={isDarkMode ? 'neutral.600' : 'neutral.500'}
+          // The label stands on the coupon card's blue picture: the nearest greys that read on it.
+          color={isDarkMode ? 'neutral.700' : 'neutral.200'}
           marginBottom={4}
           numberOfLines={2}
         >

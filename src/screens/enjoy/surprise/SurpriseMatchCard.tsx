@@ -78,7 +78,7 @@ export function SurpriseMatchCard({ guessData, fill }: SurpriseMatchCardProps) {
                 <Text variant="caption1" size="xs" fontWeight="300">
                   {i18n.t('common.ft')}
                 </Text>
-                <Text variant="caption1" size="xl" color="blue.400">
+                <Text variant="caption1" size="xl" color={isDarkMode ? 'primary.100' : 'primary.600'}>
                   {score(ft_home_score, ft_away_score)}
                 </Text>
               </Block>

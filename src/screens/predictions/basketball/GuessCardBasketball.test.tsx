@@ -75,7 +75,7 @@ describe('GuessCardBasketball', () => {
         { success: 0, ...away },
       ],
       'Successful',
-      'green.800',
+      'green.900',
       '1.9',
     ],
     [
@@ -85,7 +85,7 @@ describe('GuessCardBasketball', () => {
         { success: 1, ...away },
       ],
       'Alternative Successful',
-      'green.800',
+      'green.900',
       '2.4',
     ],
     [
@@ -95,15 +95,15 @@ describe('GuessCardBasketball', () => {
         { success: 0, ...away },
       ],
       'Unsuccessful',
-      'red.200',
+      'red.600',
       '1.9',
     ],
-    ['a single failed row', [{ success: 0, percentage: 70 }], 'Unsuccessful', 'red.200', '1.9'],
+    ['a single failed row', [{ success: 0, percentage: 70 }], 'Unsuccessful', 'red.600', '1.9'],
     [
       'first unmarked, second true',
       [{ percentage: 70 }, { success: 1, ...away }],
       'Alternative Successful',
-      'green.800',
+      'green.900',
       '2.4',
     ],
   ] as const)('%s', (_name, rows, verdict, color, odd) => {

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { renderShell } from '../../../app/testing';
 import { AnalyticController } from '../../../core/services/analytics/AnalyticController';
 import type { GuessEntry, NewGuess } from '../../../core/services/predictions/types';
-import { setLanguage } from '../../../core/state/actions';
+import { setLanguage, setTheme } from '../../../core/state/actions';
 import { createAppStore } from '../../../core/state/store';
 import { useAImotorStore } from '../../../core/state/stores';
 import { i18n } from '../../../core/text/i18n';
@@ -44,8 +44,13 @@ function prediction(match: Partial<NewGuess['match']>, guess: GuessEntry[]): New
   };
 }
 
-function renderCard(props: NewGuessCardProps, language: LanguageType = 'en') {
+function renderCard(
+  props: NewGuessCardProps,
+  language: LanguageType = 'en',
+  theme: 'light' | 'dark' = 'light',
+) {
   const store = createAppStore();
+  store.dispatch(setTheme(theme));
   i18n.locale = language;
   store.dispatch(setLanguage(language));
   return renderShell(<NewGuessCard {...props} />, { store });
@@ -84,13 +89,13 @@ describe('NewGuessCard, own engine', () => {
   });
 
   test.each([
-    ['a failed match', { success: 0 }, lostThenWon, 'Unsuccessful', 'red.200', '1.50'],
+    ['a failed match', { success: 0 }, lostThenWon, 'Unsuccessful', 'red.600', '1.50'],
     [
       'the second market came true instead',
       { success: 1 },
       lostThenWon,
       'Alternative Successful',
-      'green.800',
+      'green.900',
       '2.75',
     ],
     [
@@ -98,7 +103,7 @@ describe('NewGuessCard, own engine', () => {
       { success: 1 },
       [entry('2_5_h', '1.50', 3), entry('t_4_5', '2.75', 2.5)],
       'Successful',
-      'green.800',
+      'green.900',
       '1.50',
     ],
   ] as const)('%s', (_name, mark, entries, verdict, color, chipOdd) => {
@@ -114,6 +119,18 @@ describe('NewGuessCard, own engine', () => {
       '1 - 0',
       '1 - 1',
     ]);
+  });
+
+  test.each([
+    ['Unsuccessful', { success: 0 }, 'red.200'],
+    ['Alternative Successful', { success: 1 }, 'green.800'],
+  ] as const)('in the dark appearance "%s" keeps its own colour', (verdict, mark, color) => {
+    renderCard(
+      { guessData: prediction({ ...mark, ...FINISHED }, lostThenWon), fill: true, percentageAddition: 10 },
+      'en',
+      'dark',
+    );
+    expect(colorOf(verdict)).toBe(colorPalette(false)[color]);
   });
 
   test('with verdicts off the alternative still shows the second market, but no verdict and no scores', () => {

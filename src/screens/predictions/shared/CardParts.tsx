@@ -24,9 +24,15 @@ export function CardTopRow({ league, status }: { league: string; status: CardSta
       </Text>
     );
   } else if (status.kind === 'verdict') {
-    const { textKey, color } = VERDICT_STYLE[status.verdict];
+    const { textKey, color, lightColor } = VERDICT_STYLE[status.verdict];
     statusView = (
-      <Text testID="guess-card-status" variant="caption1" size="xs" fontWeight="600" color={color}>
+      <Text
+        testID="guess-card-status"
+        variant="caption1"
+        size="xs"
+        fontWeight="600"
+        color={isDarkMode ? color : lightColor}
+      >
         {i18n.t(textKey)}
       </Text>
     );

@@ -3,11 +3,14 @@ import type { ColorToken } from '../../../core/theme/palette';
 /** How a finished prediction ended, as every prediction card shows it. */
 export type Verdict = 'successful' | 'alternative' | 'score' | 'unsuccessful';
 
-export const VERDICT_STYLE: Readonly<Record<Verdict, { textKey: string; color: ColorToken }>> = {
-  successful: { textKey: 'common.successful', color: 'green.800' },
-  alternative: { textKey: 'common.alt_success', color: 'green.800' },
-  score: { textKey: 'common.score_success', color: 'green.800' },
-  unsuccessful: { textKey: 'common.unsuccessful', color: 'red.200' },
+type VerdictStyle = { textKey: string; color: ColorToken; lightColor: ColorToken };
+
+/** `lightColor` is the nearest token of the same hue that stays readable on a white card. */
+export const VERDICT_STYLE: Readonly<Record<Verdict, VerdictStyle>> = {
+  successful: { textKey: 'common.successful', color: 'green.800', lightColor: 'green.900' },
+  alternative: { textKey: 'common.alt_success', color: 'green.800', lightColor: 'green.900' },
+  score: { textKey: 'common.score_success', color: 'green.800', lightColor: 'green.900' },
+  unsuccessful: { textKey: 'common.unsuccessful', color: 'red.200', lightColor: 'red.600' },
 };
 
 /** What the status area of a card holds: nothing, the open percentage, or the verdict. */
