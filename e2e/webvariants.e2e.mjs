@@ -2,6 +2,7 @@
 // animations without the phones' animation engine, and the catalogs fetched when chosen.
 import { T } from './harness.mjs';
 
+const CATALOG_CHUNK = /^(tr|it|fr|es|pt|de|gk|ro|hu|zh|ja|id|hi|pl)-[0-9a-f]+\.js$/;
 const SPLASH = { light: 'rgb(247, 247, 248)', dark: 'rgb(33, 36, 41)' };
 
 // Samples `read` (in the page) on every frame for `ms`, while `act` runs in the test.
@@ -133,7 +134,9 @@ export default ({ test }) => {
     page.on('request', (r) => {
       if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname.split('/').pop());
     });
-    const catalogScripts = () => scripts.filter((name) => !name.startsWith('index-'));
+    // Catalog chunks are named by their language; other lazy chunks (the sign-in SDK, the animation
+    // player) are not this test's business.
+    const catalogScripts = () => scripts.filter((name) => CATALOG_CHUNK.test(name));
     await page.goto(appUrl);
     await page.getByTestId('screen-home').waitFor(T);
     await page.waitForTimeout(500);
