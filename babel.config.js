@@ -3,6 +3,10 @@ module.exports = function (api) {
   const test = api.env('test');
   return {
     presets: ['babel-preset-expo'],
-    plugins: test ? ['@babel/plugin-transform-dynamic-import'] : [],
+    plugins: [
+      // "@/…" is src/, for the bundles and Jest alike (tsconfig.json says the same to tsc).
+      ['module-resolver', { alias: { '@': './src' } }],
+      ...(test ? ['@babel/plugin-transform-dynamic-import'] : []),
+    ],
   };
 };

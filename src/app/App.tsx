@@ -3,10 +3,10 @@ import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { initAds } from '../core/services/ads/initAds';
-import { AnalyticController } from '../core/services/analytics/AnalyticController';
-import { LinkingHelper } from '../core/services/linking/LinkingHelper';
-import { store } from '../core/state/store';
+import { initAds } from '@/core/services/ads/initAds';
+import { AnalyticController } from '@/core/services/analytics/AnalyticController';
+import { LinkingHelper } from '@/core/services/linking/LinkingHelper';
+import { store } from '@/core/state/store';
 import { Gallery, galleryFromLocation } from './devGallery';
 import { ErrorBoundary } from './ErrorBoundary';
 import { FixtureFetcher } from './FixtureFetcher';

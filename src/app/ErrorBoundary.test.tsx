@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AnalyticController } from '../core/services/analytics/AnalyticController';
-import { i18n } from '../core/text/i18n';
-import { Card } from '../ui/sheets/Card';
-import { Text } from '../ui/Text';
+import { AnalyticController } from '@/core/services/analytics/AnalyticController';
+import { i18n } from '@/core/text/i18n';
+import { Card } from '@/ui/sheets/Card';
+import { Text } from '@/ui/Text';
 import { caughtErrorLine, ErrorBoundary } from './ErrorBoundary';
 import { resetToDrawerStack } from './navigationActions';
 import { navigationRef, Router } from './Router';
@@ -24,7 +24,7 @@ function FailingCard() {
 }
 
 // The Enjoy tab page draws the failing card (reached lazily, once this module has loaded).
-jest.mock('../screens/enjoy/Enjoy', () => ({ Enjoy: () => <MockFailingCard /> }));
+jest.mock('@/screens/enjoy/Enjoy', () => ({ Enjoy: () => <MockFailingCard /> }));
 function MockFailingCard() {
   return <FailingCard />;
 }

@@ -1,8 +1,8 @@
 import { Component, type ReactNode } from 'react';
 
-import { useTranslation } from '../core/text/useTranslation';
-import { SadRobotNotice } from '../ui/feedback/SadRobotNotice';
-import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '../ui/layout';
+import { useTranslation } from '@/core/text/useTranslation';
+import { SadRobotNotice } from '@/ui/feedback/SadRobotNotice';
+import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '@/ui/layout';
 
 /**
  * The diagnostic line of a caught error: where it was caught and its kind. The message is left out,

@@ -2,8 +2,8 @@ import { act, render } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { APIEndpointHelper } from '../core/api/ApiEndpointHelper';
-import { createAppStore } from '../core/state/store';
+import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
+import { createAppStore } from '@/core/state/store';
 import { FixtureFetcher } from './FixtureFetcher';
 
 const mountWithAppState = async () => {

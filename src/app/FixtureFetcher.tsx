@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { useFixtureFetchHook } from '../core/services/fixtures/useFixtureFetchHook';
-import { useNewGuessHook } from '../core/services/predictions/useNewGuessHook';
+import { useFixtureFetchHook } from '@/core/services/fixtures/useFixtureFetchHook';
+import { useNewGuessHook } from '@/core/services/predictions/useNewGuessHook';
 
 const wasAway = (state: AppStateStatus): boolean => state === 'inactive' || state === 'background';
 

@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
-import { AnalyticController } from '../core/services/analytics/AnalyticController';
-import { LinkingHelper } from '../core/services/linking/LinkingHelper';
-import { setSettings } from '../core/state/actions';
-import { i18n } from '../core/text/i18n';
-import { createAppStore } from '../core/state/store';
+import { AnalyticController } from '@/core/services/analytics/AnalyticController';
+import { LinkingHelper } from '@/core/services/linking/LinkingHelper';
+import { setSettings } from '@/core/state/actions';
+import { i18n } from '@/core/text/i18n';
+import { createAppStore } from '@/core/state/store';
 import { resetToDrawerStack } from './navigationActions';
 import { navigationRef, Router } from './Router';
 import { renderShell } from './testing';

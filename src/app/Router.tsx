@@ -2,15 +2,15 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 
-import { AnalyticController } from '../core/services/analytics/AnalyticController';
-import { useThemeColor } from '../core/theme/useThemeColor';
-import { BasketballMatchDetail, MatchDetail } from '../screens/match-detail';
-import { BestDrops } from '../screens/changes/BestDrops';
-import { Account, Contact, LeagueSelection, Notifications, TeamSelection } from '../screens/account';
-import { ForgotPassword, Login, Onboarding, Register } from '../screens/auth';
-import { Browser } from '../screens/browser/Browser';
-import { Splash } from '../screens/home';
-import { ForceUpdate, LanguageChange, ThemeChange } from '../screens/settings';
+import { AnalyticController } from '@/core/services/analytics/AnalyticController';
+import { useThemeColor } from '@/core/theme/useThemeColor';
+import { BasketballMatchDetail, MatchDetail } from '@/screens/match-detail';
+import { BestDrops } from '@/screens/changes/BestDrops';
+import { Account, Contact, LeagueSelection, Notifications, TeamSelection } from '@/screens/account';
+import { ForgotPassword, Login, Onboarding, Register } from '@/screens/auth';
+import { Browser } from '@/screens/browser/Browser';
+import { Splash } from '@/screens/home';
+import { ForceUpdate, LanguageChange, ThemeChange } from '@/screens/settings';
 import { DrawerStack } from './DrawerStack';
 import { Routes, type RootStackParamList } from './routes';
 import { createScreenViewTracker } from './screenViews';

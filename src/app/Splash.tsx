@@ -1,4 +1,4 @@
-import { ScreenContainer } from '../ui/ScreenContainer';
+import { ScreenContainer } from '@/ui/ScreenContainer';
 import { useSplashHook } from './startup/useSplashHook';
 
 /** The start-up route; the boot splash covers it for its whole life. */

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text as NativeText } from 'react-native';
 
-import { useToastHook } from '../core/services/toast/useToastHook';
-import type { ToastType } from '../core/state/types';
-import { colorPalette } from '../core/theme/palette';
+import { useToastHook } from '@/core/services/toast/useToastHook';
+import type { ToastType } from '@/core/state/types';
+import { colorPalette } from '@/core/theme/palette';
 import { renderShell } from './testing';
 import { Toast } from './Toast';
 

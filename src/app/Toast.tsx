@@ -1,11 +1,11 @@
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../core/state/hooks';
-import { getToastState } from '../core/state/selectors';
-import type { ToastType } from '../core/state/types';
-import type { ColorToken } from '../core/theme/palette';
-import { useThemeColor } from '../core/theme/useThemeColor';
-import { Text } from '../ui/Text';
+import { useAppSelector } from '@/core/state/hooks';
+import { getToastState } from '@/core/state/selectors';
+import type { ToastType } from '@/core/state/types';
+import type { ColorToken } from '@/core/theme/palette';
+import { useThemeColor } from '@/core/theme/useThemeColor';
+import { Text } from '@/ui/Text';
 
 // Read once: layouts do not follow later size changes.
 const WINDOW_WIDTH = Dimensions.get('window').width;

@@ -24,20 +24,20 @@ export function Gallery({ name }: { name: GalleryName }) {
   // Loaded on demand so the app itself never pulls the galleries in.
   /* eslint-disable @typescript-eslint/no-require-imports */
   if (name === 'icons') {
-    const { IconSheet } = require('../screens/dev/IconSheet') as typeof import('../screens/dev/IconSheet');
+    const { IconSheet } = require('@/screens/dev/IconSheet') as typeof import('@/screens/dev/IconSheet');
     return <IconSheet />;
   }
   if (name === 'browser') {
     const { BrowserGallery } =
-      require('../screens/dev/BrowserGallery') as typeof import('../screens/dev/BrowserGallery');
+      require('@/screens/dev/BrowserGallery') as typeof import('@/screens/dev/BrowserGallery');
     return <BrowserGallery />;
   }
   if (name === 'sheets') {
     const { SheetGallery } =
-      require('../screens/dev/SheetGallery') as typeof import('../screens/dev/SheetGallery');
+      require('@/screens/dev/SheetGallery') as typeof import('@/screens/dev/SheetGallery');
     return <SheetGallery />;
   }
-  const { KitGallery } = require('../screens/dev/KitGallery') as typeof import('../screens/dev/KitGallery');
+  const { KitGallery } = require('@/screens/dev/KitGallery') as typeof import('@/screens/dev/KitGallery');
   return <KitGallery />;
   /* eslint-enable @typescript-eslint/no-require-imports */
 }

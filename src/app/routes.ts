@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { BasketballMatch, Fixture, LeagueRecord } from '../core/api/types';
+import type { BasketballMatch, Fixture, LeagueRecord } from '@/core/api/types';
 
 /** Routes of the root stack, in registration order. */
 export const Routes = {

@@ -4,7 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { createAppStore, type AppStore } from '../core/state/store';
+import { createAppStore, type AppStore } from '@/core/state/store';
 
 export function renderShell(element: ReactElement, options: { bottomInset?: number; store?: AppStore } = {}) {
   const store = options.store ?? createAppStore();

@@ -1,6 +1,6 @@
 import { I18n } from 'i18n-js';
 
-import { en, type TextCatalog } from '../core/text/en';
+import { en, type TextCatalog } from '@/core/text/en';
 import { de } from './de';
 import { es } from './es';
 import { fr } from './fr';

@@ -1,4 +1,4 @@
-import type { TextCatalog } from '../core/text/en';
+import type { TextCatalog } from '@/core/text/en';
 import { leagues } from './es/leagues';
 import { markets } from './es/markets';
 import { screens } from './es/screens';

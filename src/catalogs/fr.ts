@@ -1,4 +1,4 @@
-import type { TextCatalog } from '../core/text/en';
+import type { TextCatalog } from '@/core/text/en';
 import { leagues } from './fr/leagues';
 import { markets } from './fr/markets';
 import { screens } from './fr/screens';

@@ -1,4 +1,4 @@
-import type { TextCatalog } from '../core/text/en';
+import type { TextCatalog } from '@/core/text/en';
 import { leagues } from './hi/leagues';
 import { markets } from './hi/markets';
 import { screens } from './hi/screens';

@@ -1,4 +1,4 @@
-import type { TextCatalog } from '../core/text/en';
+import type { TextCatalog } from '@/core/text/en';
 import { screens } from './hu/screens';
 import { markets } from './hu/markets';
 import { leagues } from './hu/leagues';

@@ -1,4 +1,4 @@
-import type { TextCatalog } from '../core/text/en';
+import type { TextCatalog } from '@/core/text/en';
 import { leagues } from './id/leagues';
 import { markets } from './id/markets';
 import { screens } from './id/screens';

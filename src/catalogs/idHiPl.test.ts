@@ -1,7 +1,7 @@
 import { I18n } from 'i18n-js';
 
-import type { BasketballOdd } from '../core/api/types';
-import { getBasketballLong, getBasketballShort } from '../core/services/leagueTables';
+import type { BasketballOdd } from '@/core/api/types';
+import { getBasketballLong, getBasketballShort } from '@/core/services/leagueTables';
 import { hi } from './hi';
 import { id } from './id';
 import { pl } from './pl';

@@ -1,4 +1,4 @@
-import type { TextCatalog } from '../core/text/en';
+import type { TextCatalog } from '@/core/text/en';
 import { leagues } from './it/leagues';
 import { markets } from './it/markets';
 import { screens } from './it/screens';

@@ -1,4 +1,4 @@
-import type { TextCatalog } from '../core/text/en';
+import type { TextCatalog } from '@/core/text/en';
 import { screens } from './ja/screens';
 import { markets } from './ja/markets';
 import { leagues } from './ja/leagues';

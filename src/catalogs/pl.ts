@@ -1,4 +1,4 @@
-import type { TextCatalog } from '../core/text/en';
+import type { TextCatalog } from '@/core/text/en';
 import { leagues } from './pl/leagues';
 import { markets } from './pl/markets';
 import { screens } from './pl/screens';

@@ -1,4 +1,4 @@
-import type { TextCatalog } from '../core/text/en';
+import type { TextCatalog } from '@/core/text/en';
 import { leagues, basketball_leagues } from './pt/leagues';
 import { basketball_guess, basketball_guess_short, basketball_stats, guess, odd_groups } from './pt/markets';
 

@@ -1,4 +1,4 @@
-import type { TextCatalog } from '../core/text/en';
+import type { TextCatalog } from '@/core/text/en';
 import { screens } from './ro/screens';
 import { markets } from './ro/markets';
 import { leagues } from './ro/leagues';

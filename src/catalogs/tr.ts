@@ -1,4 +1,4 @@
-import type { TextCatalog } from '../core/text/en';
+import type { TextCatalog } from '@/core/text/en';
 import { leagues } from './tr/leagues';
 import { markets } from './tr/markets';
 import { screens } from './tr/screens';

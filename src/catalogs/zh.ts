@@ -1,4 +1,4 @@
-import type { TextCatalog } from '../core/text/en';
+import type { TextCatalog } from '@/core/text/en';
 import { screens } from './zh/screens';
 import { markets } from './zh/markets';
 import { leagues } from './zh/leagues';

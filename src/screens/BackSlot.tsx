@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Icon } from '../ui/icons/Icon';
-import { useTranslation } from '../core/text/useTranslation';
+import { Icon } from '@/ui/icons/Icon';
+import { useTranslation } from '@/core/text/useTranslation';
 
 type BackSlotProps = { testID: string; onPress?: () => void };
 

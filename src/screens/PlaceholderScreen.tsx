@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Header } from '../ui/headers/Header';
-import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '../ui/layout';
-import { ScreenContainer } from '../ui/ScreenContainer';
+import { Header } from '@/ui/headers/Header';
+import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '@/ui/layout';
+import { ScreenContainer } from '@/ui/ScreenContainer';
 import { BackSlot } from './BackSlot';
 
 type PlaceholderScreenProps = {

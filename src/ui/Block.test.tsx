@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text as NativeText, TouchableOpacity } from 'react-native';
 
-import { AnalyticController } from '../core/services/analytics/AnalyticController';
+import { AnalyticController } from '@/core/services/analytics/AnalyticController';
 import { Block } from './Block';
 import { Display } from './Display';
 import { flat, hostParent, renderKit } from './testUtils';
 
-jest.mock('../core/services/analytics/AnalyticController', () => ({
+jest.mock('@/core/services/analytics/AnalyticController', () => ({
   AnalyticController: { logEvent: jest.fn() },
 }));
 const logEvent = AnalyticController.logEvent as jest.Mock;

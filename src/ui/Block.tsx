@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { ColorToken } from '../core/theme/palette';
-import { useThemeColor } from '../core/theme/useThemeColor';
+import type { ColorToken } from '@/core/theme/palette';
+import { useThemeColor } from '@/core/theme/useThemeColor';
 import { designPropToStyle, type DesignProps } from './designProps';
 import { runPressWithEvent } from './pressEvent';
 

@@ -7,7 +7,7 @@ import { ImageAssets } from './ImageAssets';
 import { flat, renderKit } from './testUtils';
 
 // The web bundler's form of a local picture: a record with its address and natural size.
-jest.mock('../assets/images/home_logo.png', () => ({ uri: '/assets/home_logo.png', width: 340, height: 80 }));
+jest.mock('@/assets/images/home_logo.png', () => ({ uri: '/assets/home_logo.png', width: 340, height: 80 }));
 
 test.each([
   [undefined, { width: 0, height: 0 }, { width: 390, height: 390 }],

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StatusBar, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useThemeColor } from '../core/theme/useThemeColor';
+import { useThemeColor } from '@/core/theme/useThemeColor';
 import { designPropToStyle, type DesignProps } from './designProps';
 import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from './layout';
 

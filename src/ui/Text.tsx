@@ -6,8 +6,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import type { ColorToken } from '../core/theme/palette';
-import { useThemeColor } from '../core/theme/useThemeColor';
+import type { ColorToken } from '@/core/theme/palette';
+import { useThemeColor } from '@/core/theme/useThemeColor';
 import { textDesignPropToStyle, withoutDesignProps, type TextDesignProps } from './designProps';
 import { typography, type TypographySize, type TypographyVariant } from './typography';
 

@@ -5,9 +5,9 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import type { ColorToken } from '../core/theme/palette';
-import { useTheme } from '../core/theme/useTheme';
-import { useThemeColor } from '../core/theme/useThemeColor';
+import type { ColorToken } from '@/core/theme/palette';
+import { useTheme } from '@/core/theme/useTheme';
+import { useThemeColor } from '@/core/theme/useThemeColor';
 import { Block, type BlockProps } from './Block';
 import { Button, type ButtonProps } from './buttons/Button';
 import { withoutDesignProps } from './designProps';

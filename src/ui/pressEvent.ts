@@ -1,4 +1,4 @@
-import { AnalyticController } from '../core/services/analytics/AnalyticController';
+import { AnalyticController } from '@/core/services/analytics/AnalyticController';
 
 /** Runs a press callback, then reports the press when an event name is given. */
 export function runPressWithEvent(onPress: (() => void) | undefined, eventName: string | undefined): void {

@@ -5,8 +5,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { setTheme } from '../core/state/actions';
-import { createAppStore } from '../core/state/store';
+import { setTheme } from '@/core/state/actions';
+import { createAppStore } from '@/core/state/store';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

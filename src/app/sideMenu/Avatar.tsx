@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ColorToken } from '../../core/theme/palette';
-import { Block } from '../../ui/Block';
-import type { DesignProps } from '../../ui/designProps';
-import { Icon } from '../../ui/icons/Icon';
-import { Image, type ImageProps } from '../../ui/Image';
-import { Text } from '../../ui/Text';
-import type { TypographySize } from '../../ui/typography';
+import type { ColorToken } from '@/core/theme/palette';
+import { Block } from '@/ui/Block';
+import type { DesignProps } from '@/ui/designProps';
+import { Icon } from '@/ui/icons/Icon';
+import { Image, type ImageProps } from '@/ui/Image';
+import { Text } from '@/ui/Text';
+import type { TypographySize } from '@/ui/typography';
 
 export type AvatarProps = DesignProps & {
   size?: number;

@@ -1,15 +1,15 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Share } from 'react-native';
 
-import type { User } from '../../core/api/types';
-import { AnalyticController } from '../../core/services/analytics/AnalyticController';
-import { SHARE_URL } from '../../core/services/constants';
-import { setUser } from '../../core/state/actions';
-import { createAppStore } from '../../core/state/store';
-import { i18n } from '../../core/text/i18n';
-import { resetToDrawerStack } from '../navigationActions';
-import { navigationRef, Router } from '../Router';
-import { renderShell } from '../testing';
+import type { User } from '@/core/api/types';
+import { AnalyticController } from '@/core/services/analytics/AnalyticController';
+import { SHARE_URL } from '@/core/services/constants';
+import { setUser } from '@/core/state/actions';
+import { createAppStore } from '@/core/state/store';
+import { i18n } from '@/core/text/i18n';
+import { resetToDrawerStack } from '@/app/navigationActions';
+import { navigationRef, Router } from '@/app/Router';
+import { renderShell } from '@/app/testing';
 import { SideMenuLinks } from './links';
 
 // The reanimated stub never runs the drawer's opening, so the menu counts as hidden to queries.

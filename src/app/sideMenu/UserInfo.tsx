@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../../core/text/useTranslation';
-import { Icon } from '../../ui/icons/Icon';
-import { Text } from '../../ui/Text';
+import { useTranslation } from '@/core/text/useTranslation';
+import { Icon } from '@/ui/icons/Icon';
+import { Text } from '@/ui/Text';
 import { Avatar } from './Avatar';
 import { useUserInfoHook } from './useUserInfoHook';
 

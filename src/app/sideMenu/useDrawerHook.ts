@@ -2,12 +2,12 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, type ComponentProps } from 'react';
 import { Linking } from 'react-native';
 
-import { SHARE_URL } from '../../core/services/constants';
-import { isOpenableUrl } from '../../core/services/linking/linkFormat';
-import { useShareHook } from '../../core/services/share/useShareHook';
-import { useTranslation } from '../../core/text/useTranslation';
-import type { Icon } from '../../ui/icons/Icon';
-import { Routes, type RootStackParamList } from '../routes';
+import { SHARE_URL } from '@/core/services/constants';
+import { isOpenableUrl } from '@/core/services/linking/linkFormat';
+import { useShareHook } from '@/core/services/share/useShareHook';
+import { useTranslation } from '@/core/text/useTranslation';
+import type { Icon } from '@/ui/icons/Icon';
+import { Routes, type RootStackParamList } from '@/app/routes';
 import { SideMenuLinks } from './links';
 
 type IconName = NonNullable<ComponentProps<typeof Icon>['name']>;

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import { useAuthHook } from '../../core/services/auth/useAuthHook';
-import { Routes, type RootStackParamList } from '../routes';
+import { useAuthHook } from '@/core/services/auth/useAuthHook';
+import { Routes, type RootStackParamList } from '@/app/routes';
 
 /** The user row's texts and where a press on it leads. */
 export function useUserInfoHook(pressable: boolean) {

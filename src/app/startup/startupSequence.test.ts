@@ -1,4 +1,4 @@
-import type { User } from '../../core/api/types';
+import type { User } from '@/core/api/types';
 import { runStartupSequence, type StartupSteps } from './startupSequence';
 
 const user = (fields: Partial<User> = {}): User =>

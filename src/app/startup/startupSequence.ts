@@ -1,4 +1,4 @@
-import type { User } from '../../core/api/types';
+import type { User } from '@/core/api/types';
 
 /** What the start-up sequence needs; each step is one service call, so tests can stub them. */
 export interface StartupSteps {

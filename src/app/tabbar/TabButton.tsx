@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useTheme } from '../../core/theme/useTheme';
-import { Icon } from '../../ui/icons/Icon';
-import { Text } from '../../ui/Text';
+import { useTheme } from '@/core/theme/useTheme';
+import { Icon } from '@/ui/icons/Icon';
+import { Text } from '@/ui/Text';
 import type { TabButtonDescriptor } from './tabbarLayout';
 
 type TabButtonProps = {

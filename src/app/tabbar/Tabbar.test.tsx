@@ -3,9 +3,9 @@ import * as Haptics from 'expo-haptics';
 import { Platform, StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { useAImotorStore } from '../../core/state/stores';
-import { i18n } from '../../core/text/i18n';
-import { renderShell } from '../testing';
+import { useAImotorStore } from '@/core/state/stores';
+import { i18n } from '@/core/text/i18n';
+import { renderShell } from '@/app/testing';
 import { Tabbar, type TabbarProps } from './Tabbar';
 import { TABBAR_INNER_WIDTH } from './tabbarLayout';
 

@@ -3,10 +3,10 @@ import { memo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTranslation } from '../../core/text/useTranslation';
-import { useThemeColor } from '../../core/theme/useThemeColor';
-import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '../../ui/layout';
-import { MotionView } from '../../ui/motion/timedValue';
+import { useTranslation } from '@/core/text/useTranslation';
+import { useThemeColor } from '@/core/theme/useThemeColor';
+import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '@/ui/layout';
+import { MotionView } from '@/ui/motion/timedValue';
 import { TabButton } from './TabButton';
 import {
   LEFT_TABS,

@@ -1,8 +1,8 @@
 import { Dimensions } from 'react-native';
 
-import type { SportType } from '../../core/state/stores';
-import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '../../ui/layout';
-import { TabRoutes, type TabRouteName } from '../routes';
+import type { SportType } from '@/core/state/stores';
+import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '@/ui/layout';
+import { TabRoutes, type TabRouteName } from '@/app/routes';
 
 export type TabButtonDescriptor = {
   screenName: TabRouteName;

@@ -1,9 +1,9 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useCallback, useEffect } from 'react';
 
-import { hapticFeedbackLight } from '../../core/services/utils/haptics';
-import { useAImotorStore } from '../../core/state/stores';
-import { useTimedValue } from '../../ui/motion/timedValue';
+import { hapticFeedbackLight } from '@/core/services/utils/haptics';
+import { useAImotorStore } from '@/core/state/stores';
+import { useTimedValue } from '@/ui/motion/timedValue';
 import { SPORT_SWITCH_MS, TABBAR_INNER_WIDTH, sportLayoutTargets } from './tabbarLayout';
 
 const FOOTBALL = sportLayoutTargets('football', TABBAR_INNER_WIDTH);

@@ -1,5 +1,5 @@
-import type { TextCatalog } from '../../core/text/en';
-import { leagueTexts } from '../../core/text/en/leagues';
+import type { TextCatalog } from '@/core/text/en';
+import { leagueTexts } from '@/core/text/en/leagues';
 
 export const leagues: TextCatalog['leagues'] = {
   ŞMP: 'Champions League',

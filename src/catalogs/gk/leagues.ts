@@ -1,4 +1,4 @@
-import type { TextCatalog } from '../../core/text/en';
+import type { TextCatalog } from '@/core/text/en';
 
 export const leagues: TextCatalog['leagues'] = {
   ŞMP: 'Champions League',

@@ -1,4 +1,4 @@
-import type { TextCatalog } from '../../core/text/en';
+import type { TextCatalog } from '@/core/text/en';
 
 // The draw mark is the Greek capital chi, except where only the full-time part of a basketball
 // half-time/full-time outcome is a draw ("1/X", "2/X"), which keeps the Latin X.

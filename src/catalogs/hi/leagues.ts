@@ -1,4 +1,4 @@
-import type { TextCatalog } from '../../core/text/en';
+import type { TextCatalog } from '@/core/text/en';
 
 // Country first, competition in Devanagari; Latin letters stay only for the sponsor, group letters and "I".
 export const leagues: Pick<TextCatalog, 'leagues' | 'basketball_leagues'> = {

@@ -1,4 +1,4 @@
-import type { TextCatalog } from '../../core/text/en';
+import type { TextCatalog } from '@/core/text/en';
 
 // Generic names put the competition first and the country last; the big leagues with own names lead with the country.
 export const leagues: Pick<TextCatalog, 'leagues' | 'basketball_leagues'> = {

@@ -1,4 +1,4 @@
-import type { TextCatalog } from '../../core/text/en';
+import type { TextCatalog } from '@/core/text/en';
 
 type MarketsSections =
   'guess' | 'basketball_guess' | 'basketball_guess_short' | 'basketball_stats' | 'odd_groups' | 'statistics';

@@ -1,4 +1,4 @@
-import type { TextCatalog } from '../../core/text/en';
+import type { TextCatalog } from '@/core/text/en';
 
 // Football: the competition's own name, country in brackets. Basketball: country, competition, stage.
 export const leagues: Pick<TextCatalog, 'leagues' | 'basketball_leagues'> = {

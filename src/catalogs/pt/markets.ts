@@ -1,4 +1,4 @@
-import type { TextCatalog } from '../../core/text/en';
+import type { TextCatalog } from '@/core/text/en';
 
 const FT = 'Final do Jogo';
 const HT = 'Primeiro Tempo';

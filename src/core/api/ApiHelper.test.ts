@@ -1,5 +1,5 @@
-import { BuildSettings } from '../services/buildSettings';
-import { i18n } from '../text/i18n';
+import { BuildSettings } from '@/core/services/buildSettings';
+import { i18n } from '@/core/text/i18n';
 import { APIHelper, buildQuery } from './ApiHelper';
 import { type SentRequest, stubFetch, type StubAnswer } from './fetchStub';
 import { NetworkError } from './NetworkError';

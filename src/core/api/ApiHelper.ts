@@ -1,5 +1,5 @@
-import { BuildSettings } from '../services/buildSettings';
-import { i18n } from '../text/i18n';
+import { BuildSettings } from '@/core/services/buildSettings';
+import { i18n } from '@/core/text/i18n';
 import { isRecord } from './guards';
 import { NetworkError, SERVER_ERROR_MESSAGE, type NetworkErrorKind } from './NetworkError';
 import { SessionHelper } from './SessionHelper';

@@ -1,6 +1,6 @@
-import type { BasketballMatch, BasketballOdd } from '../api/types';
-import { en } from '../text/en';
-import { i18n } from '../text/i18n';
+import type { BasketballMatch, BasketballOdd } from '@/core/api/types';
+import { en } from '@/core/text/en';
+import { i18n } from '@/core/text/i18n';
 import {
   BASKETBALL_LEAGUE_ORDER,
   BASKETBALL_ODD_TYPES,

@@ -1,7 +1,7 @@
 import type { I18n } from 'i18n-js';
 
-import type { BasketballMatch, BasketballOdd } from '../api/types';
-import { i18n } from '../text/i18n';
+import type { BasketballMatch, BasketballOdd } from '@/core/api/types';
+import { i18n } from '@/core/text/i18n';
 
 /** Only the lookup of the translator is used here. */
 export type Translator = Pick<I18n, 't'>;

@@ -1,8 +1,15 @@
 import type { ThunkAction } from '@reduxjs/toolkit';
 
-import type { AppSetting, FavoriteItem, FenomenGuessEntry, Fixture, LeagueRecord, User } from '../api/types';
-import type { NewGuess } from '../services/predictions/types';
-import type { LanguageType } from '../text/languages';
+import type {
+  AppSetting,
+  FavoriteItem,
+  FenomenGuessEntry,
+  Fixture,
+  LeagueRecord,
+  User,
+} from '@/core/api/types';
+import type { NewGuess } from '@/core/services/predictions/types';
+import type { LanguageType } from '@/core/text/languages';
 import type { FixturesState, SettingState, ThemeChoice, ToastData, ToastState } from './types';
 
 export const SettingActionTypes = {

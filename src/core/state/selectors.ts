@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { FenomenGuessEntry } from '../api/types';
+import type { FenomenGuessEntry } from '@/core/api/types';
 import type { RootState } from './store';
 
 export const getThemeState = (state: RootState) => state.setting.theme;

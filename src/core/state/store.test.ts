@@ -1,4 +1,4 @@
-import type { User } from '../api/types';
+import type { User } from '@/core/api/types';
 import * as actions from './actions';
 import * as selectors from './selectors';
 import { createAppStore, type RootState, store } from './store';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 import { persist, type PersistStorage, type StorageValue } from 'zustand/middleware';
 
-import type { BasketballGuess, BasketballMatch, LeagueCode, NotificationList } from '../api/types';
+import type { BasketballGuess, BasketballMatch, LeagueCode, NotificationList } from '@/core/api/types';
 import { AI_MOTOR_STORE_NAME, GENERAL_PERSISTED_STORE_NAME } from './storageKeys';
 
 export type AIType = 'vantelo' | 'gpt';

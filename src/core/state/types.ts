@@ -1,6 +1,13 @@
-import type { AppSetting, FavoriteItem, FenomenGuessEntry, Fixture, LeagueRecord, User } from '../api/types';
-import type { NewGuess } from '../services/predictions/types';
-import type { LanguageType } from '../text/languages';
+import type {
+  AppSetting,
+  FavoriteItem,
+  FenomenGuessEntry,
+  Fixture,
+  LeagueRecord,
+  User,
+} from '@/core/api/types';
+import type { NewGuess } from '@/core/services/predictions/types';
+import type { LanguageType } from '@/core/text/languages';
 
 export type ThemeChoice = 'system' | 'light' | 'dark';
 

@@ -8,19 +8,19 @@ type CatalogLoaders = Partial<Record<LanguageType, () => Promise<TextCatalog>>>;
 
 // Each catalog is a script of its own, fetched the first time its language is chosen.
 const LOADERS: CatalogLoaders = {
-  it: () => import('../../catalogs/it').then((m) => m.it),
-  fr: () => import('../../catalogs/fr').then((m) => m.fr),
-  es: () => import('../../catalogs/es').then((m) => m.es),
-  pt: () => import('../../catalogs/pt').then((m) => m.pt),
-  de: () => import('../../catalogs/de').then((m) => m.de),
-  gk: () => import('../../catalogs/gk').then((m) => m.gk),
-  ro: () => import('../../catalogs/ro').then((m) => m.ro),
-  hu: () => import('../../catalogs/hu').then((m) => m.hu),
-  zh: () => import('../../catalogs/zh').then((m) => m.zh),
-  ja: () => import('../../catalogs/ja').then((m) => m.ja),
-  id: () => import('../../catalogs/id').then((m) => m.id),
-  hi: () => import('../../catalogs/hi').then((m) => m.hi),
-  pl: () => import('../../catalogs/pl').then((m) => m.pl),
+  it: () => import('@/catalogs/it').then((m) => m.it),
+  fr: () => import('@/catalogs/fr').then((m) => m.fr),
+  es: () => import('@/catalogs/es').then((m) => m.es),
+  pt: () => import('@/catalogs/pt').then((m) => m.pt),
+  de: () => import('@/catalogs/de').then((m) => m.de),
+  gk: () => import('@/catalogs/gk').then((m) => m.gk),
+  ro: () => import('@/catalogs/ro').then((m) => m.ro),
+  hu: () => import('@/catalogs/hu').then((m) => m.hu),
+  zh: () => import('@/catalogs/zh').then((m) => m.zh),
+  ja: () => import('@/catalogs/ja').then((m) => m.ja),
+  id: () => import('@/catalogs/id').then((m) => m.id),
+  hi: () => import('@/catalogs/hi').then((m) => m.hi),
+  pl: () => import('@/catalogs/pl').then((m) => m.pl),
 };
 
 /**

@@ -3,7 +3,7 @@
 // chosen (catalogLoader).
 import type { Dict } from 'i18n-js';
 
-import { tr } from '../../catalogs/tr';
+import { tr } from '@/catalogs/tr';
 import { en } from './en';
 
 export const translations = { en, tr } as unknown as Dict;

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
 
-import { pushMessaging } from '../platform/push';
-import { getLanguageState } from '../state/selectors';
-import { createAppStore } from '../state/store';
+import { pushMessaging } from '@/core/platform/push';
+import { getLanguageState } from '@/core/state/selectors';
+import { createAppStore } from '@/core/state/store';
 import { i18n } from './i18n';
 import { changeLanguage, chooseLanguageAtStart } from './languageChoice';
 

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { OneSignalController } from '../services/push/OneSignalController';
-import { setLanguage } from '../state/actions';
-import { LocalStorageType } from '../state/storageKeys';
-import type { AppDispatch } from '../state/store';
+import { OneSignalController } from '@/core/services/push/OneSignalController';
+import { setLanguage } from '@/core/state/actions';
+import { LocalStorageType } from '@/core/state/storageKeys';
+import type { AppDispatch } from '@/core/state/store';
 import { loadCatalog } from './catalogLoader';
 import { getDeviceLanguageIdentifier } from './deviceLanguage';
 import { i18n } from './i18n';

@@ -4,8 +4,8 @@ import { getLocales } from 'expo-localization';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { ApiHelper } from '../api/ApiHelper';
-import { createAppStore } from '../state/store';
+import { ApiHelper } from '@/core/api/ApiHelper';
+import { createAppStore } from '@/core/state/store';
 import { i18n } from './i18n';
 import { useTranslation } from './useTranslation';
 

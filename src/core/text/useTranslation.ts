@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { getLanguageState } from '../state/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import { getLanguageState } from '@/core/state/selectors';
 import { i18n } from './i18n';
 import { changeLanguage, chooseLanguageAtStart } from './languageChoice';
 import { universalLanguageOf, type LanguageType } from './languages';

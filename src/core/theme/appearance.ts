@@ -1,4 +1,4 @@
-import type { ThemeChoice } from '../state/types';
+import type { ThemeChoice } from '@/core/state/types';
 
 export type { ThemeChoice };
 export type ThemeMode = 'light' | 'dark';

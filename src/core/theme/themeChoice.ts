@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setTheme } from '../state/actions';
-import { LocalStorageType } from '../state/storageKeys';
-import type { AppDispatch } from '../state/store';
+import { setTheme } from '@/core/state/actions';
+import { LocalStorageType } from '@/core/state/storageKeys';
+import type { AppDispatch } from '@/core/state/store';
 import { themeChoiceFromStored, type ThemeChoice } from './appearance';
 
 /** Puts the choice in force at once, then stores it; a failed write keeps it for this run only. */

@@ -4,9 +4,9 @@ import type { ReactNode } from 'react';
 import { DeviceEventEmitter, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { setTheme } from '../state/actions';
-import { getThemeState } from '../state/selectors';
-import { createAppStore } from '../state/store';
+import { setTheme } from '@/core/state/actions';
+import { getThemeState } from '@/core/state/selectors';
+import { createAppStore } from '@/core/state/store';
 import type { ColorToken } from './palette';
 import { useTheme } from './useTheme';
 import { useThemeColor } from './useThemeColor';

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useColorScheme } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { getThemeState } from '../state/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import { getThemeState } from '@/core/state/selectors';
 import { resolveThemeMode, type ThemeChoice } from './appearance';
 import { reloadThemeChoice, storeThemeChoice } from './themeChoice';
 

@@ -1,14 +1,14 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { APIEndpointHelper } from '../../core/api/ApiEndpointHelper';
-import { SessionHelper } from '../../core/api/SessionHelper';
-import type { User } from '../../core/api/types';
-import { AnalyticController } from '../../core/services/analytics/AnalyticController';
-import { OneSignalController } from '../../core/services/push/OneSignalController';
-import { setLanguage, setUser } from '../../core/state/actions';
-import { getToastState } from '../../core/state/selectors';
-import { createAppStore } from '../../core/state/store';
-import { i18n } from '../../core/text/i18n';
+import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
+import { SessionHelper } from '@/core/api/SessionHelper';
+import type { User } from '@/core/api/types';
+import { AnalyticController } from '@/core/services/analytics/AnalyticController';
+import { OneSignalController } from '@/core/services/push/OneSignalController';
+import { setLanguage, setUser } from '@/core/state/actions';
+import { getToastState } from '@/core/state/selectors';
+import { createAppStore } from '@/core/state/store';
+import { i18n } from '@/core/text/i18n';
 import { Account } from './Account';
 import { renderRoute } from './testing';
 

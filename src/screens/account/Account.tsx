@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import { UserInfo } from '../../app/sideMenu/UserInfo';
-import { useTranslation } from '../../core/text/useTranslation';
-import { useTheme } from '../../core/theme/useTheme';
-import { Button } from '../../ui/buttons/Button';
-import { Header } from '../../ui/headers/Header';
-import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '../../ui/layout';
-import { ScreenContainer } from '../../ui/ScreenContainer';
-import { CustomModal } from '../../ui/sheets/CustomModal';
-import { Text } from '../../ui/Text';
-import { BackSlot } from '../BackSlot';
+import { UserInfo } from '@/app/sideMenu/UserInfo';
+import { useTranslation } from '@/core/text/useTranslation';
+import { useTheme } from '@/core/theme/useTheme';
+import { Button } from '@/ui/buttons/Button';
+import { Header } from '@/ui/headers/Header';
+import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '@/ui/layout';
+import { ScreenContainer } from '@/ui/ScreenContainer';
+import { CustomModal } from '@/ui/sheets/CustomModal';
+import { Text } from '@/ui/Text';
+import { BackSlot } from '@/screens/BackSlot';
 import { useAccountHook } from './useAccountHook';
 
 /** Who is signed in, with sign-out and account deletion behind a confirmation sheet. */

@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
-import { APIEndpointHelper } from '../../core/api/ApiEndpointHelper';
-import type { User } from '../../core/api/types';
-import { setLanguage, setUser } from '../../core/state/actions';
-import { getToastState } from '../../core/state/selectors';
-import { createAppStore } from '../../core/state/store';
-import { i18n } from '../../core/text/i18n';
+import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
+import type { User } from '@/core/api/types';
+import { setLanguage, setUser } from '@/core/state/actions';
+import { getToastState } from '@/core/state/selectors';
+import { createAppStore } from '@/core/state/store';
+import { i18n } from '@/core/text/i18n';
 import { Contact } from './Contact';
 import { renderRoute } from './testing';
 

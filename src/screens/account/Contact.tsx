@@ -1,13 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../../core/text/useTranslation';
-import { Button } from '../../ui/buttons/Button';
-import { Header } from '../../ui/headers/Header';
-import { KeyboardAvoid } from '../../ui/KeyboardAvoid';
-import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '../../ui/layout';
-import { ScreenContainer } from '../../ui/ScreenContainer';
-import { TextInput } from '../../ui/TextInput';
-import { BackSlot } from '../BackSlot';
+import { useTranslation } from '@/core/text/useTranslation';
+import { Button } from '@/ui/buttons/Button';
+import { Header } from '@/ui/headers/Header';
+import { KeyboardAvoid } from '@/ui/KeyboardAvoid';
+import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '@/ui/layout';
+import { ScreenContainer } from '@/ui/ScreenContainer';
+import { TextInput } from '@/ui/TextInput';
+import { BackSlot } from '@/screens/BackSlot';
 import { MESSAGE_MAX_LENGTH } from './contactForm';
 import { useContactHook } from './useContactHook';
 

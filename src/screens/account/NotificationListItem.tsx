@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { NotificationItem } from '../../core/api/types';
-import { isSet } from '../../core/services/predictions/rules';
-import { useTranslation } from '../../core/text/useTranslation';
-import { useThemeColor } from '../../core/theme/useThemeColor';
-import { Divider } from '../../ui/rows/Divider';
-import { Text } from '../../ui/Text';
+import type { NotificationItem } from '@/core/api/types';
+import { isSet } from '@/core/services/predictions/rules';
+import { useTranslation } from '@/core/text/useTranslation';
+import { useThemeColor } from '@/core/theme/useThemeColor';
+import { Divider } from '@/ui/rows/Divider';
+import { Text } from '@/ui/Text';
 import { formatNotificationDate, localizedText } from './notificationText';
 
 export type NotificationListItemProps = {

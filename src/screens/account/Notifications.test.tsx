@@ -1,13 +1,13 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { APIEndpointHelper } from '../../core/api/ApiEndpointHelper';
-import type { NotificationItem, NotificationList } from '../../core/api/types';
-import { LinkingHelper } from '../../core/services/linking/LinkingHelper';
-import { setLanguage } from '../../core/state/actions';
-import { createAppStore } from '../../core/state/store';
-import { useGeneralStore } from '../../core/state/stores';
-import { i18n } from '../../core/text/i18n';
+import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
+import type { NotificationItem, NotificationList } from '@/core/api/types';
+import { LinkingHelper } from '@/core/services/linking/LinkingHelper';
+import { setLanguage } from '@/core/state/actions';
+import { createAppStore } from '@/core/state/store';
+import { useGeneralStore } from '@/core/state/stores';
+import { i18n } from '@/core/text/i18n';
 import { Notifications } from './Notifications';
 import { renderRoute } from './testing';
 

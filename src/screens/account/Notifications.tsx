@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../../core/text/useTranslation';
-import { Button } from '../../ui/buttons/Button';
-import { HeaderWithFlatList } from '../../ui/headers/HeaderWithFlatList';
-import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '../../ui/layout';
-import { ScreenContainer } from '../../ui/ScreenContainer';
-import { CustomModal } from '../../ui/sheets/CustomModal';
-import { Text } from '../../ui/Text';
-import { BackSlot } from '../BackSlot';
+import { useTranslation } from '@/core/text/useTranslation';
+import { Button } from '@/ui/buttons/Button';
+import { HeaderWithFlatList } from '@/ui/headers/HeaderWithFlatList';
+import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '@/ui/layout';
+import { ScreenContainer } from '@/ui/ScreenContainer';
+import { CustomModal } from '@/ui/sheets/CustomModal';
+import { Text } from '@/ui/Text';
+import { BackSlot } from '@/screens/BackSlot';
 import { NotificationListItem } from './NotificationListItem';
 import { hasLink, localizedText } from './notificationText';
 import { useNotificationsScreenHook } from './useNotificationsScreenHook';

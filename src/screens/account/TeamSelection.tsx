@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '@/app/routes';
 import { SelectionLayout } from './selection/SelectionLayout';
 import { selectionHeading } from './selection/selectionTexts';
 import { TeamItem } from './selection/TeamItem';

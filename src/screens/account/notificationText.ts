@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 
-import type { LocalizedText } from '../../core/api/types';
-import { universalLanguageOf } from '../../core/text/languages';
+import type { LocalizedText } from '@/core/api/types';
+import { universalLanguageOf } from '@/core/text/languages';
 
 /** The text for the language, or the English one when that entry is missing or empty. */
 export function localizedText(texts: LocalizedText | null | undefined, language: string): string {

@@ -6,9 +6,9 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { renderShell } from '../../app/testing';
-import type { RootStackParamList } from '../../app/routes';
-import { createAppStore, type AppStore } from '../../core/state/store';
+import { renderShell } from '@/app/testing';
+import type { RootStackParamList } from '@/app/routes';
+import { createAppStore, type AppStore } from '@/core/state/store';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const DrawerStandIn = () => <View testID="drawer-stand-in" />;

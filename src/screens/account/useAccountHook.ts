@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { APIEndpointHelper } from '../../core/api/ApiEndpointHelper';
-import { useAuthHook } from '../../core/services/auth/useAuthHook';
-import { useToastHook } from '../../core/services/toast/useToastHook';
-import { useTranslation } from '../../core/text/useTranslation';
+import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
+import { useAuthHook } from '@/core/services/auth/useAuthHook';
+import { useToastHook } from '@/core/services/toast/useToastHook';
+import { useTranslation } from '@/core/text/useTranslation';
 
 /** Sign-out and account deletion; only a deletion the server confirmed signs out. */
 export function useAccountHook() {

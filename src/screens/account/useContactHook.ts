@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { APIEndpointHelper } from '../../core/api/ApiEndpointHelper';
-import type { ContactRequest } from '../../core/api/types';
-import { useAuthHook } from '../../core/services/auth/useAuthHook';
-import { useToastHook } from '../../core/services/toast/useToastHook';
-import { useMountedRef } from '../../core/services/utils/useMountedRef';
-import { useTranslation } from '../../core/text/useTranslation';
+import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
+import type { ContactRequest } from '@/core/api/types';
+import { useAuthHook } from '@/core/services/auth/useAuthHook';
+import { useToastHook } from '@/core/services/toast/useToastHook';
+import { useMountedRef } from '@/core/services/utils/useMountedRef';
+import { useTranslation } from '@/core/text/useTranslation';
 import { firstInvalidField, MESSAGE_MAX_LENGTH, type ContactField, type ContactFields } from './contactForm';
 
 type Errors = Record<ContactField, string>;

@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 
-import type { NotificationItem } from '../../core/api/types';
-import { useNotificationsHook } from '../../core/services/notifications/useNotificationsHook';
-import { isSet } from '../../core/services/predictions/rules';
-import { useScreenTimer } from '../../core/services/utils/useMountedRef';
-import { openOutside } from '../browser/openOutside';
+import type { NotificationItem } from '@/core/api/types';
+import { useNotificationsHook } from '@/core/services/notifications/useNotificationsHook';
+import { isSet } from '@/core/services/predictions/rules';
+import { useScreenTimer } from '@/core/services/utils/useMountedRef';
+import { openOutside } from '@/screens/browser/openOutside';
 
 /** The sheet has started to close by then. */
 export const LINK_OPEN_DELAY_MS = 500;

@@ -1,12 +1,12 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useThemeColor } from '../../core/theme/useThemeColor';
-import { Icon } from '../../ui/icons/Icon';
-import { KeyboardAvoid } from '../../ui/KeyboardAvoid';
-import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '../../ui/layout';
-import { ScreenContainer } from '../../ui/ScreenContainer';
-import { Text } from '../../ui/Text';
+import { useThemeColor } from '@/core/theme/useThemeColor';
+import { Icon } from '@/ui/icons/Icon';
+import { KeyboardAvoid } from '@/ui/KeyboardAvoid';
+import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '@/ui/layout';
+import { ScreenContainer } from '@/ui/ScreenContainer';
+import { Text } from '@/ui/Text';
 import { SecondaryHeader } from './SecondaryHeader';
 
 type AuthScreenProps = { name: string; title: string; subtitle: string; children: ReactNode };

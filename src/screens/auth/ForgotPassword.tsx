@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { useTranslation } from '../../core/text/useTranslation';
-import { Button } from '../../ui/buttons/Button';
-import { TextInput } from '../../ui/TextInput';
+import { useTranslation } from '@/core/text/useTranslation';
+import { Button } from '@/ui/buttons/Button';
+import { TextInput } from '@/ui/TextInput';
 import { AuthScreen, authStyles } from './AuthParts';
 import { useForgotPasswordHook } from './useForgotPasswordHook';
 

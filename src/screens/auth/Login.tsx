@@ -1,12 +1,12 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../../core/text/useTranslation';
-import { Button } from '../../ui/buttons/Button';
-import { Text } from '../../ui/Text';
-import { TextInput } from '../../ui/TextInput';
+import { useTranslation } from '@/core/text/useTranslation';
+import { Button } from '@/ui/buttons/Button';
+import { Text } from '@/ui/Text';
+import { TextInput } from '@/ui/TextInput';
 import { AuthScreen, authStyles, OrSeparator, SocialBox } from './AuthParts';
 import { useLoginHook } from './useLoginHook';
-import { useTheme } from '../../core/theme/useTheme';
+import { useTheme } from '@/core/theme/useTheme';
 
 /** The sign-in screen: e-mail and password, Google, and Apple except on Android. */
 export function Login() {

@@ -1,9 +1,9 @@
 import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '../../ui/buttons/Button';
-import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '../../ui/layout';
-import { ScreenContainer } from '../../ui/ScreenContainer';
+import { Button } from '@/ui/buttons/Button';
+import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '@/ui/layout';
+import { ScreenContainer } from '@/ui/ScreenContainer';
 import { OnboardingSlide } from './onboarding/OnboardingSlide';
 import { ONBOARDING_SLIDES } from './onboarding/slides';
 

@@ -1,8 +1,8 @@
 import { Platform, View } from 'react-native';
 
-import { useTranslation } from '../../core/text/useTranslation';
-import { Button } from '../../ui/buttons/Button';
-import { TextInput } from '../../ui/TextInput';
+import { useTranslation } from '@/core/text/useTranslation';
+import { Button } from '@/ui/buttons/Button';
+import { TextInput } from '@/ui/TextInput';
 import { AuthScreen, authStyles, OrSeparator, SocialBox } from './AuthParts';
 import { useRegisterHook } from './useRegisterHook';
 

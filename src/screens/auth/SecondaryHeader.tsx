@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Header, type HeaderProps } from '../../ui/headers/Header';
-import { Icon } from '../../ui/icons/Icon';
-import { Text } from '../../ui/Text';
-import { useTranslation } from '../../core/text/useTranslation';
+import { Header, type HeaderProps } from '@/ui/headers/Header';
+import { Icon } from '@/ui/icons/Icon';
+import { Text } from '@/ui/Text';
+import { useTranslation } from '@/core/text/useTranslation';
 
 export type SecondaryHeaderProps = Omit<HeaderProps, 'bgColor' | 'onPressBack'> & {
   /** Names the back arrow for tests. */

@@ -3,17 +3,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
 
-import { resetToDrawerStack } from '../../app/navigationActions';
-import { navigationRef, Router } from '../../app/Router';
-import { renderShell } from '../../app/testing';
-import { APIEndpointHelper } from '../../core/api/ApiEndpointHelper';
-import { SessionHelper } from '../../core/api/SessionHelper';
-import { AnalyticController } from '../../core/services/analytics/AnalyticController';
-import { OneSignalController } from '../../core/services/push/OneSignalController';
-import { setLanguage } from '../../core/state/actions';
-import { getToastState } from '../../core/state/selectors';
-import { createAppStore } from '../../core/state/store';
-import { i18n } from '../../core/text/i18n';
+import { resetToDrawerStack } from '@/app/navigationActions';
+import { navigationRef, Router } from '@/app/Router';
+import { renderShell } from '@/app/testing';
+import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
+import { SessionHelper } from '@/core/api/SessionHelper';
+import { AnalyticController } from '@/core/services/analytics/AnalyticController';
+import { OneSignalController } from '@/core/services/push/OneSignalController';
+import { setLanguage } from '@/core/state/actions';
+import { getToastState } from '@/core/state/selectors';
+import { createAppStore } from '@/core/state/store';
+import { i18n } from '@/core/text/i18n';
 
 const firebase = jest.mocked(FirebaseAuth);
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;

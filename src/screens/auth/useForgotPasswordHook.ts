@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { useEmailPasswordSignInHook } from '../../core/services/auth/useEmailPasswordSignInHook';
-import { useToastHook } from '../../core/services/toast/useToastHook';
-import { useMountedRef } from '../../core/services/utils/useMountedRef';
-import { useTranslation } from '../../core/text/useTranslation';
+import { useEmailPasswordSignInHook } from '@/core/services/auth/useEmailPasswordSignInHook';
+import { useToastHook } from '@/core/services/toast/useToastHook';
+import { useMountedRef } from '@/core/services/utils/useMountedRef';
+import { useTranslation } from '@/core/text/useTranslation';
 
 const RESET_TOAST_MS = 5000;
 

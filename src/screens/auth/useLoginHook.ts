@@ -1,12 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { resetToDrawerStack } from '../../app/navigationActions';
-import { Routes } from '../../app/routes';
-import { useAppleSignInHook } from '../../core/services/auth/useAppleSignInHook';
-import { useEmailPasswordSignInHook } from '../../core/services/auth/useEmailPasswordSignInHook';
-import { useGoogleSignInHook } from '../../core/services/auth/useGoogleSignInHook';
-import { useTranslation } from '../../core/text/useTranslation';
+import { resetToDrawerStack } from '@/app/navigationActions';
+import { Routes } from '@/app/routes';
+import { useAppleSignInHook } from '@/core/services/auth/useAppleSignInHook';
+import { useEmailPasswordSignInHook } from '@/core/services/auth/useEmailPasswordSignInHook';
+import { useGoogleSignInHook } from '@/core/services/auth/useGoogleSignInHook';
+import { useTranslation } from '@/core/text/useTranslation';
 import { fieldToFix } from './credentialsCheck';
 import { useCredentialsForm } from './useCredentialsForm';
 

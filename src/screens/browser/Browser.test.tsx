@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Share } from 'react-native';
 
-import { i18n } from '../../core/text/i18n';
-import { renderRoute } from '../account/testing';
+import { i18n } from '@/core/text/i18n';
+import { renderRoute } from '@/screens/account/testing';
 import { Browser } from './Browser';
 import { TITLE_BRIDGE_SCRIPT } from './useBrowserWidgetHook';
 

@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
-import { isWebAddress } from '../../core/platform/webview';
-import { ScreenContainer } from '../../ui/ScreenContainer';
+import type { RootStackParamList } from '@/app/routes';
+import { isWebAddress } from '@/core/platform/webview';
+import { ScreenContainer } from '@/ui/ScreenContainer';
 import { BrowserWidget } from './BrowserWidget';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BROWSER'>;

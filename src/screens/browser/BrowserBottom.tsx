@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon } from '../../ui/icons/Icon';
+import { Icon } from '@/ui/icons/Icon';
 
 type IconName = NonNullable<ComponentProps<typeof Icon>['name']>;
 

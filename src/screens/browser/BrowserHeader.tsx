@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTranslation } from '../../core/text/useTranslation';
-import { Icon } from '../../ui/icons/Icon';
-import { Text } from '../../ui/Text';
+import { useTranslation } from '@/core/text/useTranslation';
+import { Icon } from '@/ui/icons/Icon';
+import { Text } from '@/ui/Text';
 
 export type BrowserHeaderProps = { title: string; onPressClose: () => void; onPressRefresh: () => void };
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { WebPageView } from '../../core/platform/webview';
-import { Spinner } from '../../ui/buttons/Spinner';
-import { Divider } from '../../ui/rows/Divider';
+import { WebPageView } from '@/core/platform/webview';
+import { Spinner } from '@/ui/buttons/Spinner';
+import { Divider } from '@/ui/rows/Divider';
 import { openOutside } from './openOutside';
 import { BrowserBottom } from './BrowserBottom';
 import { BrowserHeader } from './BrowserHeader';

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
-import { LinkingHelper } from '../../core/services/linking/LinkingHelper';
-import { APP_SCHEME, isOpenableUrl } from '../../core/services/linking/linkFormat';
+import { LinkingHelper } from '@/core/services/linking/LinkingHelper';
+import { APP_SCHEME, isOpenableUrl } from '@/core/services/linking/linkFormat';
 
 /**
  * Hands an address to the system to open outside the app. Only the web and the app's own links go:

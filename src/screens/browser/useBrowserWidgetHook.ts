@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isWebAddress, type WebPageHandle } from '../../core/platform/webview';
-import { useShareHook } from '../../core/services/share/useShareHook';
-import { useTranslation } from '../../core/text/useTranslation';
+import { isWebAddress, type WebPageHandle } from '@/core/platform/webview';
+import { useShareHook } from '@/core/services/share/useShareHook';
+import { useTranslation } from '@/core/text/useTranslation';
 import { goBack, goForward, navigated, startHistory } from './browserHistory';
 import { openOutside } from './openOutside';
 

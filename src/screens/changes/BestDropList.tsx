@@ -2,11 +2,11 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../../core/text/useTranslation';
-import { Block } from '../../ui/Block';
-import { Image } from '../../ui/Image';
-import { ImageAssets } from '../../ui/ImageAssets';
-import { Text } from '../../ui/Text';
+import { useTranslation } from '@/core/text/useTranslation';
+import { Block } from '@/ui/Block';
+import { Image } from '@/ui/Image';
+import { ImageAssets } from '@/ui/ImageAssets';
+import { Text } from '@/ui/Text';
 import { filterBestDrops, type BestDropGroup } from './bestDropRules';
 import { BestDropMatchCard } from './BestDropMatchCard';
 import { useOpenMatch } from './useOpenMatch';

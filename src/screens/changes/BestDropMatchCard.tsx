@@ -1,13 +1,13 @@
 import { memo, useMemo } from 'react';
 
-import type { BestDropItem } from '../../core/api/types';
-import { useTranslation } from '../../core/text/useTranslation';
-import { useTheme } from '../../core/theme/useTheme';
-import { Block } from '../../ui/Block';
-import type { DesignProps } from '../../ui/designProps';
-import { Card } from '../../ui/sheets/Card';
-import { Text } from '../../ui/Text';
-import { versusText } from '../matches/cards/versusText';
+import type { BestDropItem } from '@/core/api/types';
+import { useTranslation } from '@/core/text/useTranslation';
+import { useTheme } from '@/core/theme/useTheme';
+import { Block } from '@/ui/Block';
+import type { DesignProps } from '@/ui/designProps';
+import { Card } from '@/ui/sheets/Card';
+import { Text } from '@/ui/Text';
+import { versusText } from '@/screens/matches/cards/versusText';
 import { bestDropKickOffText } from './bestDropRules';
 import { DropCard } from './DropCard';
 

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../../core/text/useTranslation';
-import { Spinner } from '../../ui/buttons/Spinner';
-import { Header } from '../../ui/headers/Header';
-import { SearchBar } from '../../ui/rows/SearchBar';
-import { ScreenContainer } from '../../ui/ScreenContainer';
-import { AnimatedOnlyTabbar } from '../../ui/tabs/AnimatedOnlyTabbar';
-import { BackSlot } from '../BackSlot';
+import { useTranslation } from '@/core/text/useTranslation';
+import { Spinner } from '@/ui/buttons/Spinner';
+import { Header } from '@/ui/headers/Header';
+import { SearchBar } from '@/ui/rows/SearchBar';
+import { ScreenContainer } from '@/ui/ScreenContainer';
+import { AnimatedOnlyTabbar } from '@/ui/tabs/AnimatedOnlyTabbar';
+import { BackSlot } from '@/screens/BackSlot';
 import { BestDropList } from './BestDropList';
 import { changesDays } from './dayTabs';
 import { useBestDropsHook } from './useBestDropsHook';

@@ -1,9 +1,9 @@
-import { useTranslation } from '../../core/text/useTranslation';
-import { useTheme } from '../../core/theme/useTheme';
-import { Block } from '../../ui/Block';
-import { Icon } from '../../ui/icons/Icon';
-import { Card } from '../../ui/sheets/Card';
-import { Text } from '../../ui/Text';
+import { useTranslation } from '@/core/text/useTranslation';
+import { useTheme } from '@/core/theme/useTheme';
+import { Block } from '@/ui/Block';
+import { Icon } from '@/ui/icons/Icon';
+import { Card } from '@/ui/sheets/Card';
+import { Text } from '@/ui/Text';
 import { changeLabel, percentageText } from './bestDropRules';
 
 export type DropCardProps = {

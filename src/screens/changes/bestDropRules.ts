@@ -1,9 +1,9 @@
 import { DateTime } from 'luxon';
 
-import type { BestDropItem } from '../../core/api/types';
-import type { Translator } from '../../core/services/leagueTables';
-import { formatDisplayDate } from '../../core/text/dateDisplay';
-import { readLeadingNumber } from '../coupon/numberRule';
+import type { BestDropItem } from '@/core/api/types';
+import type { Translator } from '@/core/services/leagueTables';
+import { formatDisplayDate } from '@/core/text/dateDisplay';
+import { readLeadingNumber } from '@/screens/coupon/numberRule';
 
 /** One match's odds changes: `max` is its largest drop and stands for the match. */
 export interface BestDropGroup {

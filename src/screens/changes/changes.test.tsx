@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { DateTime, Settings } from 'luxon';
 
-import { APIEndpointHelper } from '../../core/api/ApiEndpointHelper';
-import type { BestDropItem } from '../../core/api/types';
-import { setLanguage } from '../../core/state/actions';
-import { createAppStore } from '../../core/state/store';
-import { i18n } from '../../core/text/i18n';
+import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
+import type { BestDropItem } from '@/core/api/types';
+import { setLanguage } from '@/core/state/actions';
+import { createAppStore } from '@/core/state/store';
+import { i18n } from '@/core/text/i18n';
 import { BestDrops } from './BestDrops';
 import {
   bestDropDayKey,

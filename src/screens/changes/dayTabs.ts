@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import type { Translator } from '../../core/services/leagueTables';
+import type { Translator } from '@/core/services/leagueTables';
 
 export type ChangesDay = { date: string; title: string };
 

@@ -4,9 +4,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
-import { renderShell } from '../../app/testing';
-import type { AppStore } from '../../core/state/store';
+import type { RootStackParamList } from '@/app/routes';
+import { renderShell } from '@/app/testing';
+import type { AppStore } from '@/core/state/store';
 
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 

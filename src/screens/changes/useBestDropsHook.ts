@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { APIEndpointHelper } from '../../core/api/ApiEndpointHelper';
+import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
 import { groupBestDropsByMatch, groupMatchesByDate, type BestDropGroup } from './bestDropRules';
 
 /** The odds changes of every day the server sends, grouped per match, and the search text. */

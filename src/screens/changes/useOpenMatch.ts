@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { Routes, type RootStackParamList } from '../../app/routes';
-import type { BestDropItem, Fixture } from '../../core/api/types';
+import { Routes, type RootStackParamList } from '@/app/routes';
+import type { BestDropItem, Fixture } from '@/core/api/types';
 
 /** Opens the football match detail for a change record, which carries the match's fields. */
 export function useOpenMatch() {

@@ -2,12 +2,12 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CouponResult, CouponSelection } from '../../core/api/types';
-import { useTranslation } from '../../core/text/useTranslation';
-import { Block } from '../../ui/Block';
-import { Button } from '../../ui/buttons/Button';
-import { SheetScrollView } from '../../ui/sheets/sheetScrollers';
-import { Text } from '../../ui/Text';
+import type { CouponResult, CouponSelection } from '@/core/api/types';
+import { useTranslation } from '@/core/text/useTranslation';
+import { Block } from '@/ui/Block';
+import { Button } from '@/ui/buttons/Button';
+import { SheetScrollView } from '@/ui/sheets/sheetScrollers';
+import { Text } from '@/ui/Text';
 import { CouponElement } from './CouponElement';
 import { multiplyText } from './couponText';
 

@@ -1,11 +1,11 @@
-import type { CouponSelection } from '../../core/api/types';
-import { getLeagueName } from '../../core/services/leagueTables';
-import { useTranslation } from '../../core/text/useTranslation';
-import { Block } from '../../ui/Block';
-import type { DesignProps } from '../../ui/designProps';
-import { Icon } from '../../ui/icons/Icon';
-import { Card } from '../../ui/sheets/Card';
-import { Text } from '../../ui/Text';
+import type { CouponSelection } from '@/core/api/types';
+import { getLeagueName } from '@/core/services/leagueTables';
+import { useTranslation } from '@/core/text/useTranslation';
+import { Block } from '@/ui/Block';
+import type { DesignProps } from '@/ui/designProps';
+import { Icon } from '@/ui/icons/Icon';
+import { Card } from '@/ui/sheets/Card';
+import { Text } from '@/ui/Text';
 import { couponKickOffText, couponMarketLabel } from './couponText';
 
 export type CouponElementProps = DesignProps & { element: CouponSelection; testID?: string };

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
-import type { CouponResult } from '../../core/api/types';
-import { useTranslation } from '../../core/text/useTranslation';
-import { Block } from '../../ui/Block';
-import { SadRobotNotice } from '../../ui/feedback/SadRobotNotice';
-import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '../../ui/layout';
-import { CustomModal } from '../../ui/sheets/CustomModal';
+import type { CouponResult } from '@/core/api/types';
+import { useTranslation } from '@/core/text/useTranslation';
+import { Block } from '@/ui/Block';
+import { SadRobotNotice } from '@/ui/feedback/SadRobotNotice';
+import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '@/ui/layout';
+import { CustomModal } from '@/ui/sheets/CustomModal';
 import { Coupon } from './Coupon';
 import { CouponModalAnimatedLoader } from './CouponModalAnimatedLoader';
 

@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { useTheme } from '../../core/theme/useTheme';
-import { useThemeColor } from '../../core/theme/useThemeColor';
-import { useTranslation } from '../../core/text/useTranslation';
-import { Block } from '../../ui/Block';
-import { Image } from '../../ui/Image';
-import { ImageAssets } from '../../ui/ImageAssets';
-import { MotionView, useTimedValue } from '../../ui/motion/timedValue';
-import { Text } from '../../ui/Text';
+import { useTheme } from '@/core/theme/useTheme';
+import { useThemeColor } from '@/core/theme/useThemeColor';
+import { useTranslation } from '@/core/text/useTranslation';
+import { Block } from '@/ui/Block';
+import { Image } from '@/ui/Image';
+import { ImageAssets } from '@/ui/ImageAssets';
+import { MotionView, useTimedValue } from '@/ui/motion/timedValue';
+import { Text } from '@/ui/Text';
 
 export const LOADER_PULSE_MS = 2000;
 export const LOADER_FADE_MS = 500;

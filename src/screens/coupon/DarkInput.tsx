@@ -6,14 +6,14 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import type { ColorToken } from '../../core/theme/palette';
-import { useTheme } from '../../core/theme/useTheme';
-import { useThemeColor } from '../../core/theme/useThemeColor';
-import { Block } from '../../ui/Block';
-import { Button, type ButtonProps } from '../../ui/buttons/Button';
-import { Icon } from '../../ui/icons/Icon';
-import { fieldTypography, type TextInputTypography } from '../../ui/TextInput';
-import { Text } from '../../ui/Text';
+import type { ColorToken } from '@/core/theme/palette';
+import { useTheme } from '@/core/theme/useTheme';
+import { useThemeColor } from '@/core/theme/useThemeColor';
+import { Block } from '@/ui/Block';
+import { Button, type ButtonProps } from '@/ui/buttons/Button';
+import { Icon } from '@/ui/icons/Icon';
+import { fieldTypography, type TextInputTypography } from '@/ui/TextInput';
+import { Text } from '@/ui/Text';
 
 export type DarkInputProps = Omit<NativeTextInputProps, 'value' | 'placeholderTextColor' | 'style'> & {
   label?: string;

@@ -1,8 +1,8 @@
 import { DateTime } from 'luxon';
 
-import type { Translator } from '../../core/services/leagueTables';
-import { normalizeDateTime } from '../../core/services/utils/dayKey';
-import { formatDisplayDate } from '../../core/text/dateDisplay';
+import type { Translator } from '@/core/services/leagueTables';
+import { normalizeDateTime } from '@/core/services/utils/dayKey';
+import { formatDisplayDate } from '@/core/text/dateDisplay';
 
 const NORMALISED_FORMAT = "yyyy-MM-dd HH:mm:ss.SSS 'Z'";
 // One no-break space after the bar keeps the time on the date's line.

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { APIEndpointHelper } from '../../core/api/ApiEndpointHelper';
-import type { CouponResult } from '../../core/api/types';
-import { AnalyticController } from '../../core/services/analytics/AnalyticController';
-import { useToastHook } from '../../core/services/toast/useToastHook';
-import { useTranslation } from '../../core/text/useTranslation';
+import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
+import type { CouponResult } from '@/core/api/types';
+import { AnalyticController } from '@/core/services/analytics/AnalyticController';
+import { useToastHook } from '@/core/services/toast/useToastHook';
+import { useTranslation } from '@/core/text/useTranslation';
 import { isNumber, toNumber } from './numberRule';
 
 export const COUPON_REQUEST_DELAY_MS = 500;

@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../app/routes';
-import { Browser } from '../browser/Browser';
+import type { RootStackParamList } from '@/app/routes';
+import { Browser } from '@/screens/browser/Browser';
 
 const Stack = createNativeStackNavigator<Pick<RootStackParamList, 'BROWSER'>>();
 

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../ui/icons/Icon';
-import { ICON_NAMES } from '../../ui/icons/registry';
-import { ScreenContainer } from '../../ui/ScreenContainer';
-import { Text } from '../../ui/Text';
+import { Icon } from '@/ui/icons/Icon';
+import { ICON_NAMES } from '@/ui/icons/registry';
+import { ScreenContainer } from '@/ui/ScreenContainer';
+import { Text } from '@/ui/Text';
 
 /** Every icon name with its drawing, in the current appearance, for a browser check of the set. */
 export function IconSheet() {

@@ -1,15 +1,15 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { Block } from '../../ui/Block';
-import { Button } from '../../ui/buttons/Button';
-import { BUTTON_SIZES, BUTTON_VARIANTS } from '../../ui/buttons/buttonStyles';
-import { Spinner } from '../../ui/buttons/Spinner';
-import { KeyboardAvoid } from '../../ui/KeyboardAvoid';
-import { ScreenContainer } from '../../ui/ScreenContainer';
-import { Text } from '../../ui/Text';
-import { TextInput } from '../../ui/TextInput';
-import { TYPOGRAPHY_VARIANTS } from '../../ui/typography';
+import { Block } from '@/ui/Block';
+import { Button } from '@/ui/buttons/Button';
+import { BUTTON_SIZES, BUTTON_VARIANTS } from '@/ui/buttons/buttonStyles';
+import { Spinner } from '@/ui/buttons/Spinner';
+import { KeyboardAvoid } from '@/ui/KeyboardAvoid';
+import { ScreenContainer } from '@/ui/ScreenContainer';
+import { Text } from '@/ui/Text';
+import { TextInput } from '@/ui/TextInput';
+import { TYPOGRAPHY_VARIANTS } from '@/ui/typography';
 
 const STATES = ['enabled', 'disabled', 'loading'] as const;
 

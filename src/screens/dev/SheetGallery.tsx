@@ -1,20 +1,20 @@
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../../core/theme/useTheme';
-import { Block } from '../../ui/Block';
-import { Button } from '../../ui/buttons/Button';
-import { GradientButton } from '../../ui/feedback/GradientButton';
-import { Loader } from '../../ui/feedback/Loader';
-import { Skeleton } from '../../ui/feedback/Skeleton';
-import { ScreenContainer } from '../../ui/ScreenContainer';
-import { CustomModal } from '../../ui/sheets/CustomModal';
-import { SelectableBottomSheet } from '../../ui/sheets/SelectableBottomSheet';
-import type { SelectableItem } from '../../ui/sheets/selection';
-import { AnimatedOnlyTabbar } from '../../ui/tabs/AnimatedOnlyTabbar';
-import { AnimatedTabbar, screenWidth } from '../../ui/tabs/AnimatedTabbar';
-import type { TabDescriptor } from '../../ui/tabs/types';
-import { Text } from '../../ui/Text';
+import { useTheme } from '@/core/theme/useTheme';
+import { Block } from '@/ui/Block';
+import { Button } from '@/ui/buttons/Button';
+import { GradientButton } from '@/ui/feedback/GradientButton';
+import { Loader } from '@/ui/feedback/Loader';
+import { Skeleton } from '@/ui/feedback/Skeleton';
+import { ScreenContainer } from '@/ui/ScreenContainer';
+import { CustomModal } from '@/ui/sheets/CustomModal';
+import { SelectableBottomSheet } from '@/ui/sheets/SelectableBottomSheet';
+import type { SelectableItem } from '@/ui/sheets/selection';
+import { AnimatedOnlyTabbar } from '@/ui/tabs/AnimatedOnlyTabbar';
+import { AnimatedTabbar, screenWidth } from '@/ui/tabs/AnimatedTabbar';
+import type { TabDescriptor } from '@/ui/tabs/types';
+import { Text } from '@/ui/Text';
 
 const SORTS: SelectableItem[] = [
   { key: 'score', value: 'Highest score', description: 'Strongest predictions first' },

@@ -1,8 +1,8 @@
-import { useTheme } from '../../core/theme/useTheme';
-import { Block } from '../../ui/Block';
-import { Image } from '../../ui/Image';
-import { ImageAssets } from '../../ui/ImageAssets';
-import { Text } from '../../ui/Text';
+import { useTheme } from '@/core/theme/useTheme';
+import { Block } from '@/ui/Block';
+import { Image } from '@/ui/Image';
+import { ImageAssets } from '@/ui/ImageAssets';
+import { Text } from '@/ui/Text';
 
 /** The empty state of an Enjoy list: the sad robot above one centred text. */
 export function EmptyRobot({ text, testID }: { text: string; testID: string }) {

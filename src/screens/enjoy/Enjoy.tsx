@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../../core/text/useTranslation';
-import { Header } from '../../ui/headers/Header';
-import { ScreenContainer } from '../../ui/ScreenContainer';
+import { useTranslation } from '@/core/text/useTranslation';
+import { Header } from '@/ui/headers/Header';
+import { ScreenContainer } from '@/ui/ScreenContainer';
 import { ScorePrediction } from './score/ScorePrediction';
 import { SurpriseList } from './surprise/SurpriseList';
 import { TabButtons, type EnjoyKey } from './TabButtons';

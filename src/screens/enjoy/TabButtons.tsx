@@ -1,7 +1,7 @@
-import { useTranslation } from '../../core/text/useTranslation';
-import { useTheme } from '../../core/theme/useTheme';
-import { Block } from '../../ui/Block';
-import { Text } from '../../ui/Text';
+import { useTranslation } from '@/core/text/useTranslation';
+import { useTheme } from '@/core/theme/useTheme';
+import { Block } from '@/ui/Block';
+import { Text } from '@/ui/Text';
 
 export const ENJOY_KEYS = ['surprise', 'score_prediction'] as const;
 export type EnjoyKey = (typeof ENJOY_KEYS)[number];

@@ -1,8 +1,8 @@
-import { useTheme } from '../../core/theme/useTheme';
-import { Block } from '../../ui/Block';
-import type { DesignProps } from '../../ui/designProps';
-import { Icon } from '../../ui/icons/Icon';
-import { Text } from '../../ui/Text';
+import { useTheme } from '@/core/theme/useTheme';
+import { Block } from '@/ui/Block';
+import type { DesignProps } from '@/ui/designProps';
+import { Icon } from '@/ui/icons/Icon';
+import { Text } from '@/ui/Text';
 
 export type WarningBoxProps = DesignProps & { text: string; testID?: string };
 

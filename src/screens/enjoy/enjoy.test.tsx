@@ -1,13 +1,13 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
-import { APIEndpointHelper } from '../../core/api/ApiEndpointHelper';
-import type { SurpriseMatch, SurpriseMatchList } from '../../core/api/types';
-import type { GuessEntry, GuessKey, NewGuess } from '../../core/services/predictions/types';
-import { setGPTGuess, setLanguage, setNewGuesses } from '../../core/state/actions';
-import { createAppStore } from '../../core/state/store';
-import { i18n } from '../../core/text/i18n';
-import { renderInStack } from '../changes/testNavigation';
+import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
+import type { SurpriseMatch, SurpriseMatchList } from '@/core/api/types';
+import type { GuessEntry, GuessKey, NewGuess } from '@/core/services/predictions/types';
+import { setGPTGuess, setLanguage, setNewGuesses } from '@/core/state/actions';
+import { createAppStore } from '@/core/state/store';
+import { i18n } from '@/core/text/i18n';
+import { renderInStack } from '@/screens/changes/testNavigation';
 import { Enjoy } from './Enjoy';
 import { pairScorePredictions, scoreParser, scoreValidForPrediction } from './score/scoreRules';
 import { pickReversalKey } from './surprise/surpriseRules';

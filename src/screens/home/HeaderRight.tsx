@@ -1,12 +1,12 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Routes, type RootStackParamList } from '../../app/routes';
-import { useNotificationsHook } from '../../core/services/notifications/useNotificationsHook';
-import { useToastHook } from '../../core/services/toast/useToastHook';
-import { useTranslation } from '../../core/text/useTranslation';
-import { useThemeColor } from '../../core/theme/useThemeColor';
-import { Icon } from '../../ui/icons/Icon';
+import { Routes, type RootStackParamList } from '@/app/routes';
+import { useNotificationsHook } from '@/core/services/notifications/useNotificationsHook';
+import { useToastHook } from '@/core/services/toast/useToastHook';
+import { useTranslation } from '@/core/text/useTranslation';
+import { useThemeColor } from '@/core/theme/useThemeColor';
+import { Icon } from '@/ui/icons/Icon';
 
 /** The bell of Home's header: the inbox, or a notice that it is empty; no bell for a loaded empty inbox. */
 export function HeaderRight() {

@@ -1,15 +1,15 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../../core/theme/useTheme';
-import { useAImotorStore } from '../../core/state/stores';
-import { HeaderWithScrollView } from '../../ui/headers/HeaderWithScrollView';
-import { Icon } from '../../ui/icons/Icon';
-import { Image } from '../../ui/Image';
-import { ImageAssets } from '../../ui/ImageAssets';
-import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '../../ui/layout';
-import { ScreenContainer } from '../../ui/ScreenContainer';
-import { BestDrops } from '../changes/section/BestDrops';
-import { CouponCard } from '../coupon/CouponCard';
+import { useTheme } from '@/core/theme/useTheme';
+import { useAImotorStore } from '@/core/state/stores';
+import { HeaderWithScrollView } from '@/ui/headers/HeaderWithScrollView';
+import { Icon } from '@/ui/icons/Icon';
+import { Image } from '@/ui/Image';
+import { ImageAssets } from '@/ui/ImageAssets';
+import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '@/ui/layout';
+import { ScreenContainer } from '@/ui/ScreenContainer';
+import { BestDrops } from '@/screens/changes/section/BestDrops';
+import { CouponCard } from '@/screens/coupon/CouponCard';
 import { HeaderRight } from './HeaderRight';
 import { LanguageSelectModal } from './language/LanguageSelectModal';
 import { HappyCheckModal } from './review/HappyCheckModal';
@@ -19,7 +19,7 @@ import { NewGuessListProvider } from './strip/NewGuessListProvider';
 import { GuessSuccessProvider } from './success/GuessSuccessProvider';
 import { FuturaMatchsProvider } from './upcoming/FuturaMatchsProvider';
 import { useHomeHook } from './useHomeHook';
-import { useTranslation } from '../../core/text/useTranslation';
+import { useTranslation } from '@/core/text/useTranslation';
 
 const GAP = 24;
 

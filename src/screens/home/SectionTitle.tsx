@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../../core/theme/useTheme';
-import type { TypographyVariant } from '../../ui/typography';
-import { Text } from '../../ui/Text';
+import { useTheme } from '@/core/theme/useTheme';
+import type { TypographyVariant } from '@/ui/typography';
+import { Text } from '@/ui/Text';
 
 export type SectionTitleProps = {
   title: string;

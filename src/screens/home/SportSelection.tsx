@@ -1,11 +1,11 @@
 import { Dimensions, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useAImotorStore, type SportType } from '../../core/state/stores';
-import { useTranslation } from '../../core/text/useTranslation';
-import { Image } from '../../ui/Image';
-import { ImageAssets } from '../../ui/ImageAssets';
-import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '../../ui/layout';
-import { Text } from '../../ui/Text';
+import { useAImotorStore, type SportType } from '@/core/state/stores';
+import { useTranslation } from '@/core/text/useTranslation';
+import { Image } from '@/ui/Image';
+import { ImageAssets } from '@/ui/ImageAssets';
+import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '@/ui/layout';
+import { Text } from '@/ui/Text';
 
 const GAP = 8;
 // Read once when the code loads: the tiles do not follow later window size changes.

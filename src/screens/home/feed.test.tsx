@@ -1,12 +1,12 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 import { Settings } from 'luxon';
 
-import { APIEndpointHelper } from '../../core/api/ApiEndpointHelper';
-import type { BasketballGuess, BasketballMatch, Fixture, GuessRow } from '../../core/api/types';
-import { BASKETBALL_LEAGUE_ORDER } from '../../core/services/leagueTables';
-import { setFixtures, setNewGuesses } from '../../core/state/actions';
-import { useAImotorStore, useBasketballStore } from '../../core/state/stores';
-import { englishStore, footballGuess, kickOff } from '../predictions/testing';
+import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
+import type { BasketballGuess, BasketballMatch, Fixture, GuessRow } from '@/core/api/types';
+import { BASKETBALL_LEAGUE_ORDER } from '@/core/services/leagueTables';
+import { setFixtures, setNewGuesses } from '@/core/state/actions';
+import { useAImotorStore, useBasketballStore } from '@/core/state/stores';
+import { englishStore, footballGuess, kickOff } from '@/screens/predictions/testing';
 import { currentRoute, openHome, resetHomeWorld } from './testing';
 
 const fixture = (n: number, day: number): Fixture => ({

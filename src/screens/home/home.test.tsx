@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
-import { resetToDrawerStack } from '../../app/navigationActions';
-import { navigationRef } from '../../app/Router';
-import type { NotificationList } from '../../core/api/types';
-import { setSettings } from '../../core/state/actions';
-import { getToastState } from '../../core/state/selectors';
-import { useAImotorStore, useGeneralStore } from '../../core/state/stores';
-import { englishStore } from '../predictions/testing';
+import { resetToDrawerStack } from '@/app/navigationActions';
+import { navigationRef } from '@/app/Router';
+import type { NotificationList } from '@/core/api/types';
+import { setSettings } from '@/core/state/actions';
+import { getToastState } from '@/core/state/selectors';
+import { useAImotorStore, useGeneralStore } from '@/core/state/stores';
+import { englishStore } from '@/screens/predictions/testing';
 import { isShowModals } from './isShowModals';
 import { currentRoute, openHome, resetHomeWorld } from './testing';
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { LocalStorageType } from '../../core/state/storageKeys';
+import { LocalStorageType } from '@/core/state/storageKeys';
 
 export interface ShowModals {
   /** The review prompt may be offered on this mount. */

@@ -3,10 +3,10 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-
 
 import * as StoreReview from 'expo-store-review';
 
-import { renderShell } from '../../app/testing';
-import { getLanguageState } from '../../core/state/selectors';
-import { i18n } from '../../core/text/i18n';
-import { englishStore } from '../predictions/testing';
+import { renderShell } from '@/app/testing';
+import { getLanguageState } from '@/core/state/selectors';
+import { i18n } from '@/core/text/i18n';
+import { englishStore } from '@/screens/predictions/testing';
 import { HappyCheckModal } from './review/HappyCheckModal';
 import { UsersSay } from './review/UsersSay';
 import { openHome, resetHomeWorld } from './testing';

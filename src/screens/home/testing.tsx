@@ -2,15 +2,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
-import { resetToDrawerStack } from '../../app/navigationActions';
-import { navigationRef, Router } from '../../app/Router';
-import { renderShell } from '../../app/testing';
-import { stubFetch } from '../../core/api/fetchStub';
-import { AnalyticController } from '../../core/services/analytics/AnalyticController';
-import { BuildSettings } from '../../core/services/buildSettings';
-import { LANGUAGE_MODAL_KEY } from '../../core/state/storageKeys';
-import { useAImotorStore, useBasketballStore, useGeneralStore } from '../../core/state/stores';
-import type { AppStore } from '../../core/state/store';
+import { resetToDrawerStack } from '@/app/navigationActions';
+import { navigationRef, Router } from '@/app/Router';
+import { renderShell } from '@/app/testing';
+import { stubFetch } from '@/core/api/fetchStub';
+import { AnalyticController } from '@/core/services/analytics/AnalyticController';
+import { BuildSettings } from '@/core/services/buildSettings';
+import { LANGUAGE_MODAL_KEY } from '@/core/state/storageKeys';
+import { useAImotorStore, useBasketballStore, useGeneralStore } from '@/core/state/stores';
+import type { AppStore } from '@/core/state/store';
 
 /** Fresh stores and storage; the language sheet marked as closed so it stays out of the way. */
 export async function resetHomeWorld({ languageSheet = false } = {}) {

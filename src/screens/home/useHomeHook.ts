@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { resetToForceUpdate } from '../../app/navigationActions';
-import { AnalyticController } from '../../core/services/analytics/AnalyticController';
-import { useAppSettingsHook } from '../../core/services/appSettings/useAppSettingsHook';
-import { LinkingHelper } from '../../core/services/linking/LinkingHelper';
+import { resetToForceUpdate } from '@/app/navigationActions';
+import { AnalyticController } from '@/core/services/analytics/AnalyticController';
+import { useAppSettingsHook } from '@/core/services/appSettings/useAppSettingsHook';
+import { LinkingHelper } from '@/core/services/linking/LinkingHelper';
 import { isShowModals } from './isShowModals';
 import { useDrawerHook } from './useDrawerHook';
 

@@ -6,21 +6,21 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
-import { renderShell } from '../../app/testing';
-import { APIEndpointHelper } from '../../core/api/ApiEndpointHelper';
+import type { RootStackParamList } from '@/app/routes';
+import { renderShell } from '@/app/testing';
+import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
 import type {
   BasketballGuess,
   BasketballMatch,
   BasketballOdd,
   TeamComparisonBasketball,
-} from '../../core/api/types';
-import { AnalyticController } from '../../core/services/analytics/AnalyticController';
-import { setLanguage } from '../../core/state/actions';
-import { createAppStore } from '../../core/state/store';
-import { useBasketballStore } from '../../core/state/stores';
-import { i18n } from '../../core/text/i18n';
-import { colorPalette } from '../../core/theme/palette';
+} from '@/core/api/types';
+import { AnalyticController } from '@/core/services/analytics/AnalyticController';
+import { setLanguage } from '@/core/state/actions';
+import { createAppStore } from '@/core/state/store';
+import { useBasketballStore } from '@/core/state/stores';
+import { i18n } from '@/core/text/i18n';
+import { colorPalette } from '@/core/theme/palette';
 import { BasketballMatchDetail } from './BasketballMatchDetail';
 import { useTwoTeamStatisticsHook } from './basketball/statistics/useTwoTeamStatisticsHook';
 

@@ -2,12 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useMemo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
-import type { BasketballMatch } from '../../core/api/types';
-import { useTranslation } from '../../core/text/useTranslation';
-import { ScreenContainer } from '../../ui/ScreenContainer';
-import { AnimatedTabbar } from '../../ui/tabs/AnimatedTabbar';
-import type { TabDescriptor } from '../../ui/tabs/types';
+import type { RootStackParamList } from '@/app/routes';
+import type { BasketballMatch } from '@/core/api/types';
+import { useTranslation } from '@/core/text/useTranslation';
+import { ScreenContainer } from '@/ui/ScreenContainer';
+import { AnimatedTabbar } from '@/ui/tabs/AnimatedTabbar';
+import type { TabDescriptor } from '@/ui/tabs/types';
 import { BottomGuess } from './basketball/guessBar/BottomGuess';
 import { MatchDetailHeader } from './basketball/MatchDetailHeader';
 import { Odds } from './basketball/odds/Odds';

@@ -1,17 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
-import { resetToDrawerStack } from '../../app/navigationActions';
-import { navigationRef, Router } from '../../app/Router';
-import { renderShell } from '../../app/testing';
-import { APIEndpointHelper } from '../../core/api/ApiEndpointHelper';
-import type { Fixture, TeamComparison } from '../../core/api/types';
-import { AnalyticController } from '../../core/services/analytics/AnalyticController';
-import { setLanguage } from '../../core/state/actions';
-import { createAppStore } from '../../core/state/store';
-import { useGeneralStore } from '../../core/state/stores';
-import { i18n } from '../../core/text/i18n';
-import { getVideoUrl } from '../../ui/tutorial/tutorialVideos';
+import { resetToDrawerStack } from '@/app/navigationActions';
+import { navigationRef, Router } from '@/app/Router';
+import { renderShell } from '@/app/testing';
+import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
+import type { Fixture, TeamComparison } from '@/core/api/types';
+import { AnalyticController } from '@/core/services/analytics/AnalyticController';
+import { setLanguage } from '@/core/state/actions';
+import { createAppStore } from '@/core/state/store';
+import { useGeneralStore } from '@/core/state/stores';
+import { i18n } from '@/core/text/i18n';
+import { getVideoUrl } from '@/ui/tutorial/tutorialVideos';
 
 const ads = require('react-native-google-mobile-ads') as {
   __interstitials: { emit: (t: string) => void; show: jest.Mock }[];

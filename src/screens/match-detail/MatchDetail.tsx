@@ -1,13 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
-import type { Fixture } from '../../core/api/types';
-import { Spinner } from '../../ui/buttons/Spinner';
-import { ScreenContainer } from '../../ui/ScreenContainer';
-import { AnimatedTabbar } from '../../ui/tabs/AnimatedTabbar';
-import { TutorialModal } from '../../ui/tutorial/TutorialModal';
-import { TUTORIAL_KEYS } from '../../ui/tutorial/tutorialVideos';
+import type { RootStackParamList } from '@/app/routes';
+import type { Fixture } from '@/core/api/types';
+import { Spinner } from '@/ui/buttons/Spinner';
+import { ScreenContainer } from '@/ui/ScreenContainer';
+import { AnimatedTabbar } from '@/ui/tabs/AnimatedTabbar';
+import { TutorialModal } from '@/ui/tutorial/TutorialModal';
+import { TUTORIAL_KEYS } from '@/ui/tutorial/tutorialVideos';
 import { useMatchDetailTabs } from './detail/matchDetailTabs';
 import { useMatchDetailHook } from './detail/useMatchDetailHook';
 import { BottomGuess } from './guessBar/BottomGuess';

@@ -1,16 +1,16 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderShell } from '../../app/testing';
-import { APIEndpointHelper } from '../../core/api/ApiEndpointHelper';
-import type { BasketballMatch, Fixture } from '../../core/api/types';
-import { normalizeFixtures } from '../../core/services/fixtures/grouping';
-import { setFavorites, setFixtures, setSettings } from '../../core/state/actions';
-import { getFixtureState } from '../../core/state/selectors';
-import { createAppStore } from '../../core/state/store';
-import { useAImotorStore, useBasketballStore } from '../../core/state/stores';
-import { i18n } from '../../core/text/i18n';
-import { hostParent } from '../../ui/testUtils';
+import { renderShell } from '@/app/testing';
+import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
+import type { BasketballMatch, Fixture } from '@/core/api/types';
+import { normalizeFixtures } from '@/core/services/fixtures/grouping';
+import { setFavorites, setFixtures, setSettings } from '@/core/state/actions';
+import { getFixtureState } from '@/core/state/selectors';
+import { createAppStore } from '@/core/state/store';
+import { useAImotorStore, useBasketballStore } from '@/core/state/stores';
+import { i18n } from '@/core/text/i18n';
+import { hostParent } from '@/ui/testUtils';
 import { Fixtures } from './Fixtures';
 import { basketballMatch, fixture, utcNoon } from './testData';
 

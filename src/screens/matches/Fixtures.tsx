@@ -1,14 +1,14 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useTranslation } from '../../core/text/useTranslation';
-import { Spinner } from '../../ui/buttons/Spinner';
-import { Header } from '../../ui/headers/Header';
-import { KeyboardAvoid } from '../../ui/KeyboardAvoid';
-import { SearchBar } from '../../ui/rows/SearchBar';
-import { ScreenContainer } from '../../ui/ScreenContainer';
-import { AnimatedOnlyTabbar } from '../../ui/tabs/AnimatedOnlyTabbar';
-import type { TabDescriptor } from '../../ui/tabs/types';
+import { useTranslation } from '@/core/text/useTranslation';
+import { Spinner } from '@/ui/buttons/Spinner';
+import { Header } from '@/ui/headers/Header';
+import { KeyboardAvoid } from '@/ui/KeyboardAvoid';
+import { SearchBar } from '@/ui/rows/SearchBar';
+import { ScreenContainer } from '@/ui/ScreenContainer';
+import { AnimatedOnlyTabbar } from '@/ui/tabs/AnimatedOnlyTabbar';
+import type { TabDescriptor } from '@/ui/tabs/types';
 import { BasketballMatchList } from './list/BasketballMatchList';
 import { MatchList } from './list/MatchList';
 import { useFixturesHook } from './useFixturesHook';

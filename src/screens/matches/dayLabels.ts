@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import type { Translator } from '../../core/services/leagueTables';
+import type { Translator } from '@/core/services/leagueTables';
 
 /**
  * The title of a day tab: "Today", "Tomorrow" or "Yesterday" against the device's calendar day `today`,

@@ -1,7 +1,7 @@
 // Small fixtures for the Matches tests: kick-offs relative to the device's current day.
 import { DateTime } from 'luxon';
 
-import type { BasketballMatch, Fixture } from '../../core/api/types';
+import type { BasketballMatch, Fixture } from '@/core/api/types';
 
 /** A UTC SQL date-time for local noon `days` from today. */
 export const utcNoon = (days: number): string =>

@@ -1,12 +1,12 @@
 import { DateTime } from 'luxon';
 import { useMemo } from 'react';
 
-import type { BasketballMatch, Fixture } from '../../core/api/types';
-import { useBasketballHook } from '../../core/services/fixtures/useBasketballHook';
-import { useFixtureFetchHook } from '../../core/services/fixtures/useFixtureFetchHook';
-import type { DateGroup } from '../../core/services/fixtures/types';
-import { useAImotorStore } from '../../core/state/stores';
-import { useTranslation } from '../../core/text/useTranslation';
+import type { BasketballMatch, Fixture } from '@/core/api/types';
+import { useBasketballHook } from '@/core/services/fixtures/useBasketballHook';
+import { useFixtureFetchHook } from '@/core/services/fixtures/useFixtureFetchHook';
+import type { DateGroup } from '@/core/services/fixtures/types';
+import { useAImotorStore } from '@/core/state/stores';
+import { useTranslation } from '@/core/text/useTranslation';
 import { dayLabel } from './dayLabels';
 
 export type LabelledDateGroup = DateGroup<Fixture | BasketballMatch> & { label: string };

@@ -1,7 +1,7 @@
-import { Block } from '../../ui/Block';
-import type { DesignProps } from '../../ui/designProps';
-import { Card } from '../../ui/sheets/Card';
-import { Text } from '../../ui/Text';
+import { Block } from '@/ui/Block';
+import type { DesignProps } from '@/ui/designProps';
+import { Card } from '@/ui/sheets/Card';
+import { Text } from '@/ui/Text';
 
 export type InfoCardProps = DesignProps & { text: string; testID?: string };
 

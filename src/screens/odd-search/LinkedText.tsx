@@ -2,8 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 
-import { systemAlert } from '../../core/platform/auth';
-import { Text, type TextProps } from '../../ui/Text';
+import { systemAlert } from '@/core/platform/auth';
+import { Text, type TextProps } from '@/ui/Text';
 
 export type LinkedTextProps = Omit<TextProps, 'children'> & {
   children?: ReactNode;

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../../core/text/useTranslation';
-import { HeaderWithScrollView } from '../../ui/headers/HeaderWithScrollView';
-import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '../../ui/layout';
-import { ScreenContainer } from '../../ui/ScreenContainer';
+import { useTranslation } from '@/core/text/useTranslation';
+import { HeaderWithScrollView } from '@/ui/headers/HeaderWithScrollView';
+import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '@/ui/layout';
+import { ScreenContainer } from '@/ui/ScreenContainer';
 import { InfoCard } from './InfoCard';
 import { SearchCard } from './SearchCard';
 import { SearchResult } from './SearchResult';

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { MatchUnionResult } from '../../core/api/types';
-import { useTheme } from '../../core/theme/useTheme';
-import { useTranslation } from '../../core/text/useTranslation';
-import { Image } from '../../ui/Image';
-import { ImageAssets } from '../../ui/ImageAssets';
-import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '../../ui/layout';
-import { Card } from '../../ui/sheets/Card';
-import { Filters } from '../match-detail/related';
+import type { MatchUnionResult } from '@/core/api/types';
+import { useTheme } from '@/core/theme/useTheme';
+import { useTranslation } from '@/core/text/useTranslation';
+import { Image } from '@/ui/Image';
+import { ImageAssets } from '@/ui/ImageAssets';
+import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '@/ui/layout';
+import { Card } from '@/ui/sheets/Card';
+import { Filters } from '@/screens/match-detail/related';
 import { SearchedOdds } from './SearchedOdds';
 import { SearchModal } from './SearchModal';
 import { SearchOdd } from './SearchOdd';

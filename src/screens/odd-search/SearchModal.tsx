@@ -1,13 +1,13 @@
 import { useState } from 'react';
 
-import { useTranslation } from '../../core/text/useTranslation';
-import { Block } from '../../ui/Block';
-import { Button } from '../../ui/buttons/Button';
-import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '../../ui/layout';
-import { CustomModal } from '../../ui/sheets/CustomModal';
-import { SheetScrollView } from '../../ui/sheets/sheetScrollers';
-import { Text } from '../../ui/Text';
-import { TextInput } from '../../ui/TextInput';
+import { useTranslation } from '@/core/text/useTranslation';
+import { Block } from '@/ui/Block';
+import { Button } from '@/ui/buttons/Button';
+import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '@/ui/layout';
+import { CustomModal } from '@/ui/sheets/CustomModal';
+import { SheetScrollView } from '@/ui/sheets/sheetScrollers';
+import { Text } from '@/ui/Text';
+import { TextInput } from '@/ui/TextInput';
 import { InfoCard } from './InfoCard';
 import { getTranslatedKey, ODD_FIELD_GROUPS, type SearchParams } from './oddSearchRules';
 

@@ -1,10 +1,10 @@
 import type { I18n } from 'i18n-js';
 
-import { Block } from '../../ui/Block';
-import { Button } from '../../ui/buttons/Button';
-import { Text } from '../../ui/Text';
+import { Block } from '@/ui/Block';
+import { Button } from '@/ui/buttons/Button';
+import { Text } from '@/ui/Text';
 import { LinkedText } from './LinkedText';
-import { useTheme } from '../../core/theme/useTheme';
+import { useTheme } from '@/core/theme/useTheme';
 
 export type SearchOddProps = { onPressSearch: () => void; loading: boolean; i18n: Pick<I18n, 't'> };
 

@@ -1,11 +1,11 @@
-import type { MatchUnionResult } from '../../core/api/types';
-import { useTranslation } from '../../core/text/useTranslation';
-import { Block } from '../../ui/Block';
-import { Image } from '../../ui/Image';
-import { ImageAssets } from '../../ui/ImageAssets';
-import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '../../ui/layout';
-import { Text } from '../../ui/Text';
-import { RelatedMatchCard, Statistics } from '../match-detail/related';
+import type { MatchUnionResult } from '@/core/api/types';
+import { useTranslation } from '@/core/text/useTranslation';
+import { Block } from '@/ui/Block';
+import { Image } from '@/ui/Image';
+import { ImageAssets } from '@/ui/ImageAssets';
+import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '@/ui/layout';
+import { Text } from '@/ui/Text';
+import { RelatedMatchCard, Statistics } from '@/screens/match-detail/related';
 
 export type SearchResultProps = { searchResult?: MatchUnionResult | null };
 

@@ -1,10 +1,10 @@
 import type { I18n } from 'i18n-js';
 import { View } from 'react-native';
 
-import { Block } from '../../ui/Block';
-import { Icon } from '../../ui/icons/Icon';
-import { Text } from '../../ui/Text';
-import { TextInput } from '../../ui/TextInput';
+import { Block } from '@/ui/Block';
+import { Icon } from '@/ui/icons/Icon';
+import { Text } from '@/ui/Text';
+import { TextInput } from '@/ui/TextInput';
 import { getTranslatedKey, summaryEntries, type SearchParams } from './oddSearchRules';
 
 export type SearchedOddsProps = {

@@ -1,12 +1,12 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
-import { APIEndpointHelper } from '../../core/api/ApiEndpointHelper';
-import type { MatchUnionResult, UnionMatch } from '../../core/api/types';
-import { setLanguage } from '../../core/state/actions';
-import { createAppStore } from '../../core/state/store';
-import { i18n } from '../../core/text/i18n';
-import { renderInStack } from '../changes/testNavigation';
-import { FILTER_LIST, filterStartDate } from '../match-detail/related';
+import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
+import type { MatchUnionResult, UnionMatch } from '@/core/api/types';
+import { setLanguage } from '@/core/state/actions';
+import { createAppStore } from '@/core/state/store';
+import { i18n } from '@/core/text/i18n';
+import { renderInStack } from '@/screens/changes/testNavigation';
+import { FILTER_LIST, filterStartDate } from '@/screens/match-detail/related';
 import { splitLinked } from './LinkedText';
 import { OddSearch } from './OddSearch';
 import { getTranslatedKey, isSearchParamEmpty } from './oddSearchRules';

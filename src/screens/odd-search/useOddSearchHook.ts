@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { MatchUnionResult } from '../../core/api/types';
+import type { MatchUnionResult } from '@/core/api/types';
 
 /** The last odds-search result received. */
 export function useOddSearchHook() {

@@ -1,13 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { APIEndpointHelper } from '../../core/api/ApiEndpointHelper';
-import type { MatchUnionResult } from '../../core/api/types';
+import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
+import type { MatchUnionResult } from '@/core/api/types';
 import {
   DEFAULT_TIME_FILTER_KEY,
   filterStartDate,
   findTimeFilter,
   type TimeFilterKey,
-} from '../match-detail/related';
+} from '@/screens/match-detail/related';
 import { isSearchParamEmpty, type SearchParams } from './oddSearchRules';
 
 /**

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
-import type { BasketballGuess } from '../../core/api/types';
-import { AnalyticController } from '../../core/services/analytics/AnalyticController';
-import { useAImotorStore, useBasketballStore } from '../../core/state/stores';
+import type { BasketballGuess } from '@/core/api/types';
+import { AnalyticController } from '@/core/services/analytics/AnalyticController';
+import { useAImotorStore, useBasketballStore } from '@/core/state/stores';
 import { englishStore, localDate, openPredictionsTab } from './testing';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { useAImotorStore } from '../../core/state/stores';
+import { useAImotorStore } from '@/core/state/stores';
 import { GuessesBasketball } from './basketball/GuessesBasketball';
 import { Guesses } from './football/Guesses';
 

@@ -2,13 +2,13 @@
 import { act } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
-import { resetToDrawerStack } from '../../app/navigationActions';
-import { navigationRef, Router } from '../../app/Router';
-import { renderShell } from '../../app/testing';
-import type { NewGuess } from '../../core/services/predictions/types';
-import { setLanguage } from '../../core/state/actions';
-import { createAppStore, type AppStore } from '../../core/state/store';
-import { i18n } from '../../core/text/i18n';
+import { resetToDrawerStack } from '@/app/navigationActions';
+import { navigationRef, Router } from '@/app/Router';
+import { renderShell } from '@/app/testing';
+import type { NewGuess } from '@/core/services/predictions/types';
+import { setLanguage } from '@/core/state/actions';
+import { createAppStore, type AppStore } from '@/core/state/store';
+import { i18n } from '@/core/text/i18n';
 
 /** A UTC kick-off text at a local hour of the day `offset` days from today. */
 export const kickOff = (offset: number, hour = 12, minute = 0): string =>

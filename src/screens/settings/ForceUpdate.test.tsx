@@ -1,12 +1,12 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderRoute } from '../account/testing';
-import { BuildSettings } from '../../core/services/buildSettings';
-import { setTheme } from '../../core/state/actions';
-import { createAppStore } from '../../core/state/store';
-import { i18n } from '../../core/text/i18n';
-import { ImageAssets } from '../../ui/ImageAssets';
+import { renderRoute } from '@/screens/account/testing';
+import { BuildSettings } from '@/core/services/buildSettings';
+import { setTheme } from '@/core/state/actions';
+import { createAppStore } from '@/core/state/store';
+import { i18n } from '@/core/text/i18n';
+import { ImageAssets } from '@/ui/ImageAssets';
 import { ForceUpdate } from './ForceUpdate';
 import { storePageUrl } from './storePage';
 

@@ -1,13 +1,13 @@
 import { Linking, Platform, StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../../core/theme/useTheme';
-import { useTranslation } from '../../core/text/useTranslation';
-import { Button } from '../../ui/buttons/Button';
-import { Image } from '../../ui/Image';
-import { ImageAssets } from '../../ui/ImageAssets';
-import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '../../ui/layout';
-import { ScreenContainer } from '../../ui/ScreenContainer';
-import { Text } from '../../ui/Text';
+import { useTheme } from '@/core/theme/useTheme';
+import { useTranslation } from '@/core/text/useTranslation';
+import { Button } from '@/ui/buttons/Button';
+import { Image } from '@/ui/Image';
+import { ImageAssets } from '@/ui/ImageAssets';
+import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '@/ui/layout';
+import { ScreenContainer } from '@/ui/ScreenContainer';
+import { Text } from '@/ui/Text';
 import { storePageUrl } from './storePage';
 
 async function openStorePage(): Promise<void> {

@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { resetToDrawerStack } from '../../app/navigationActions';
-import { navigationRef, Router } from '../../app/Router';
-import { renderShell } from '../../app/testing';
-import { pushMessaging } from '../../core/platform/push';
-import { AnalyticController } from '../../core/services/analytics/AnalyticController';
-import { setLanguage } from '../../core/state/actions';
-import { getLanguageState } from '../../core/state/selectors';
-import { createAppStore } from '../../core/state/store';
-import { i18n } from '../../core/text/i18n';
-import { LanguageList } from '../../core/text/languages';
+import { resetToDrawerStack } from '@/app/navigationActions';
+import { navigationRef, Router } from '@/app/Router';
+import { renderShell } from '@/app/testing';
+import { pushMessaging } from '@/core/platform/push';
+import { AnalyticController } from '@/core/services/analytics/AnalyticController';
+import { setLanguage } from '@/core/state/actions';
+import { getLanguageState } from '@/core/state/selectors';
+import { createAppStore } from '@/core/state/store';
+import { i18n } from '@/core/text/i18n';
+import { LanguageList } from '@/core/text/languages';
 
 const rowIds = () =>
   screen.getAllByTestId(/^language-row-/).map((row) => String(row.props.testID).replace('language-row-', ''));

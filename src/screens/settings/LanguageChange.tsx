@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Header } from '../../ui/headers/Header';
-import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '../../ui/layout';
-import { ListItem } from '../../ui/rows/ListItem';
-import { ScreenContainer } from '../../ui/ScreenContainer';
-import { BackSlot } from '../BackSlot';
+import { Header } from '@/ui/headers/Header';
+import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '@/ui/layout';
+import { ListItem } from '@/ui/rows/ListItem';
+import { ScreenContainer } from '@/ui/ScreenContainer';
+import { BackSlot } from '@/screens/BackSlot';
 import { useLanguageChangeHook } from './useLanguageChangeHook';
 
 /** The interface language list; the current language carries the check. */

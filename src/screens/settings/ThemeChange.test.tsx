@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { resetToDrawerStack } from '../../app/navigationActions';
-import { navigationRef, Router } from '../../app/Router';
-import { renderShell } from '../../app/testing';
-import { AnalyticController } from '../../core/services/analytics/AnalyticController';
-import { setLanguage, setTheme } from '../../core/state/actions';
-import { getThemeState } from '../../core/state/selectors';
-import { createAppStore } from '../../core/state/store';
-import { i18n } from '../../core/text/i18n';
+import { resetToDrawerStack } from '@/app/navigationActions';
+import { navigationRef, Router } from '@/app/Router';
+import { renderShell } from '@/app/testing';
+import { AnalyticController } from '@/core/services/analytics/AnalyticController';
+import { setLanguage, setTheme } from '@/core/state/actions';
+import { getThemeState } from '@/core/state/selectors';
+import { createAppStore } from '@/core/state/store';
+import { i18n } from '@/core/text/i18n';
 
 const rows = () => screen.getAllByTestId(/^theme-row-/);
 const checked = () =>

@@ -1,4 +1,4 @@
-import { LanguageList, type LanguageType } from '../../core/text/languages';
+import { LanguageList, type LanguageType } from '@/core/text/languages';
 
 export interface LanguageRow {
   languageType: LanguageType;

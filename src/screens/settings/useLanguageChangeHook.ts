@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useTranslation } from '../../core/text/useTranslation';
-import type { LanguageType } from '../../core/text/languages';
+import { useTranslation } from '@/core/text/useTranslation';
+import type { LanguageType } from '@/core/text/languages';
 import { buildLanguageRows } from './languageRows';
 import { useMirroredChoice } from './useMirroredChoice';
 

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
-import { useAppSelector } from '../../core/state/hooks';
-import { getThemeState } from '../../core/state/selectors';
-import type { ThemeChoice } from '../../core/theme/appearance';
-import { useTheme } from '../../core/theme/useTheme';
-import { useTranslation } from '../../core/text/useTranslation';
+import { useAppSelector } from '@/core/state/hooks';
+import { getThemeState } from '@/core/state/selectors';
+import type { ThemeChoice } from '@/core/theme/appearance';
+import { useTheme } from '@/core/theme/useTheme';
+import { useTranslation } from '@/core/text/useTranslation';
 import { useMirroredChoice } from './useMirroredChoice';
 
 /** The appearance rows in their fixed order. */

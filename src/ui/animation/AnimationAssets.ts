@@ -1,6 +1,6 @@
-import type { VectorAnimationFile } from '../../core/platform/animation';
+import type { VectorAnimationFile } from '@/core/platform/animation';
 
 /** The app's own vector animations by key. */
 export const AnimationAssets = {
-  coupon_robot: require('../../assets/animations/coupon_robot.json') as VectorAnimationFile,
+  coupon_robot: require('@/assets/animations/coupon_robot.json') as VectorAnimationFile,
 } as const;

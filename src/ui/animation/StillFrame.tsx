@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import Svg, { Ellipse, Rect } from 'react-native-svg';
 
-import type { VectorAnimationFile } from '../../core/platform/animation';
+import type { VectorAnimationFile } from '@/core/platform/animation';
 import { stillShapes } from './stillFrame';
 
 export type StillFrameProps = { source: VectorAnimationFile; width: number; height: number };

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
-import { AnimationPlayer, type VectorAnimationFile } from '../../core/platform/animation';
+import { AnimationPlayer, type VectorAnimationFile } from '@/core/platform/animation';
 import { StillFrame } from './StillFrame';
 
 export type VectorAnimationProps = {

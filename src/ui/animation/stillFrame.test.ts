@@ -1,4 +1,4 @@
-import type { VectorAnimationFile } from '../../core/platform/animation';
+import type { VectorAnimationFile } from '@/core/platform/animation';
 import { AnimationAssets } from './AnimationAssets';
 import { stillShapes } from './stillFrame';
 

@@ -1,7 +1,7 @@
 // The first frame of a vector animation file as plain shapes, so a picture can stand in where the
 // player is not (yet) running. Reads the part of the format our own files use: shape layers with
 // parents, groups, rectangles, ellipses, fills, and position, anchor and scale transforms.
-import type { VectorAnimationFile } from '../../core/platform/animation';
+import type { VectorAnimationFile } from '@/core/platform/animation';
 
 export type StillShape = {
   kind: 'rect' | 'ellipse';

@@ -1,16 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import { AnalyticController } from '../../core/services/analytics/AnalyticController';
-import { flat, hostParent, renderKit } from '../testUtils';
+import { AnalyticController } from '@/core/services/analytics/AnalyticController';
+import { flat, hostParent, renderKit } from '@/ui/testUtils';
 import { Button } from './Button';
 import { buttonVariantStyles } from './buttonStyles';
 
-jest.mock('../../core/services/analytics/AnalyticController', () => ({
+jest.mock('@/core/services/analytics/AnalyticController', () => ({
   AnalyticController: { logEvent: jest.fn() },
 }));
 // A stand-in that shows what the button hands to its icons.
-jest.mock('../icons/Icon', () => {
+jest.mock('@/ui/icons/Icon', () => {
   const { View } = require('react-native');
   return { Icon: (props: { name: string }) => <View testID={`icon:${props.name}`} {...props} /> };
 });

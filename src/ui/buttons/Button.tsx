@@ -1,12 +1,12 @@
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { ColorToken } from '../../core/theme/palette';
-import { useTheme } from '../../core/theme/useTheme';
-import { useThemeColor } from '../../core/theme/useThemeColor';
-import { designPropToStyle, type DesignProps } from '../designProps';
-import { Icon } from '../icons/Icon';
-import { Text } from '../Text';
+import type { ColorToken } from '@/core/theme/palette';
+import { useTheme } from '@/core/theme/useTheme';
+import { useThemeColor } from '@/core/theme/useThemeColor';
+import { designPropToStyle, type DesignProps } from '@/ui/designProps';
+import { Icon } from '@/ui/icons/Icon';
+import { Text } from '@/ui/Text';
 import {
   backgroundColors,
   borderColors,

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { ColorToken } from '../../core/theme/palette';
-import { useThemeColor } from '../../core/theme/useThemeColor';
+import type { ColorToken } from '@/core/theme/palette';
+import { useThemeColor } from '@/core/theme/useThemeColor';
 
 export type SpinnerProps = {
   loading?: boolean;

@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
-import type { ColorToken } from '../../core/theme/palette';
-import { typography, type TypographyCell } from '../typography';
+import type { ColorToken } from '@/core/theme/palette';
+import { typography, type TypographyCell } from '@/ui/typography';
 
 export const BUTTON_VARIANTS = [
   'primary',

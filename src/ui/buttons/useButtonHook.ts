@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { runPressWithEvent } from '../pressEvent';
+import { runPressWithEvent } from '@/ui/pressEvent';
 
 type ButtonBehaviour = {
   disabled?: boolean;

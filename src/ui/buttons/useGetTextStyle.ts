@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
-import { useTheme } from '../../core/theme/useTheme';
-import { useThemeColor } from '../../core/theme/useThemeColor';
+import { useTheme } from '@/core/theme/useTheme';
+import { useThemeColor } from '@/core/theme/useThemeColor';
 import {
   readsOnPrimary,
   textColorByVariant,

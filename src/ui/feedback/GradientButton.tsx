@@ -2,9 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useThemeColor } from '../../core/theme/useThemeColor';
-import { Block, type BlockProps } from '../Block';
-import { runPressWithEvent } from '../pressEvent';
+import { useThemeColor } from '@/core/theme/useThemeColor';
+import { Block, type BlockProps } from '@/ui/Block';
+import { runPressWithEvent } from '@/ui/pressEvent';
 
 export type GradientButtonProps = Omit<BlockProps, 'onPress' | 'pressEvent'> & {
   onPress?: () => void;

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import type { ColorToken } from '../../core/theme/palette';
-import { useThemeColor } from '../../core/theme/useThemeColor';
-import { Block, type BlockProps } from '../Block';
-import { Text } from '../Text';
+import type { ColorToken } from '@/core/theme/palette';
+import { useThemeColor } from '@/core/theme/useThemeColor';
+import { Block, type BlockProps } from '@/ui/Block';
+import { Text } from '@/ui/Text';
 
 export type LoaderProps = BlockProps & {
   count?: number;

@@ -1,10 +1,10 @@
-import { useTheme } from '../../core/theme/useTheme';
-import { Block, type BlockProps } from '../Block';
-import { Button } from '../buttons/Button';
-import type { DesignProps } from '../designProps';
-import { Image } from '../Image';
-import { ImageAssets } from '../ImageAssets';
-import { Text } from '../Text';
+import { useTheme } from '@/core/theme/useTheme';
+import { Block, type BlockProps } from '@/ui/Block';
+import { Button } from '@/ui/buttons/Button';
+import type { DesignProps } from '@/ui/designProps';
+import { Image } from '@/ui/Image';
+import { ImageAssets } from '@/ui/ImageAssets';
+import { Text } from '@/ui/Text';
 
 export type SadRobotNoticeProps = DesignProps &
   Pick<BlockProps, 'backgroundColour'> & {

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import type { ViewProps } from 'react-native';
 
-import type { ColorToken } from '../../core/theme/palette';
-import { useThemeColor } from '../../core/theme/useThemeColor';
-import { MotionView, useTimedValue } from '../motion/timedValue';
+import type { ColorToken } from '@/core/theme/palette';
+import { useThemeColor } from '@/core/theme/useThemeColor';
+import { MotionView, useTimedValue } from '@/ui/motion/timedValue';
 
 export const SKELETON_UP_MS = 300;
 export const SKELETON_DOWN_MS = 400;

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text as NativeText } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { AnalyticController } from '../../core/services/analytics/AnalyticController';
-import { flat, renderKit } from '../testUtils';
+import { AnalyticController } from '@/core/services/analytics/AnalyticController';
+import { flat, renderKit } from '@/ui/testUtils';
 import { GradientButton } from './GradientButton';
 import { Loader, loaderShare } from './Loader';
 import { Skeleton } from './Skeleton';

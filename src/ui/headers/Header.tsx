@@ -3,11 +3,11 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ColorToken } from '../../core/theme/palette';
-import { useThemeColor } from '../../core/theme/useThemeColor';
-import { Icon } from '../icons/Icon';
-import { Text } from '../Text';
-import { useTranslation } from '../../core/text/useTranslation';
+import type { ColorToken } from '@/core/theme/palette';
+import { useThemeColor } from '@/core/theme/useThemeColor';
+import { Icon } from '@/ui/icons/Icon';
+import { Text } from '@/ui/Text';
+import { useTranslation } from '@/core/text/useTranslation';
 
 type IconProps = ComponentProps<typeof Icon>;
 

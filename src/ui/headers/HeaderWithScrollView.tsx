@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
 
-import type { ColorToken } from '../../core/theme/palette';
-import { useThemeColor } from '../../core/theme/useThemeColor';
+import type { ColorToken } from '@/core/theme/palette';
+import { useThemeColor } from '@/core/theme/useThemeColor';
 import { Header, type HeaderProps } from './Header';
 import { useHeaderShadowHook } from './useHeaderShadowHook';
 

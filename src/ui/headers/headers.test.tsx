@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text as NativeText, TextInput as NativeTextInput, TouchableOpacity, View } from 'react-native';
 
-import { Icon } from '../icons/Icon';
-import { Divider } from '../rows/Divider';
-import { ListItem } from '../rows/ListItem';
-import { SearchBar } from '../rows/SearchBar';
-import { flat, renderKit } from '../testUtils';
+import { Icon } from '@/ui/icons/Icon';
+import { Divider } from '@/ui/rows/Divider';
+import { ListItem } from '@/ui/rows/ListItem';
+import { SearchBar } from '@/ui/rows/SearchBar';
+import { flat, renderKit } from '@/ui/testUtils';
 import { Header } from './Header';
 import { HeaderWithScrollView } from './HeaderWithScrollView';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { ColorToken } from '../../core/theme/palette';
-import { useThemeColor } from '../../core/theme/useThemeColor';
-import { designPropToStyle, type DesignProps } from '../designProps';
+import type { ColorToken } from '@/core/theme/palette';
+import { useThemeColor } from '@/core/theme/useThemeColor';
+import { designPropToStyle, type DesignProps } from '@/ui/designProps';
 import type { DrawingProps } from './drawing';
 import { IconRegistry, isIconName, type IconName } from './registry';
 

@@ -1,6 +1,6 @@
-import type { ColorToken } from '../../core/theme/palette';
-import { Block } from '../Block';
-import type { DesignProps } from '../designProps';
+import type { ColorToken } from '@/core/theme/palette';
+import { Block } from '@/ui/Block';
+import type { DesignProps } from '@/ui/designProps';
 
 export type DividerProps = DesignProps & { backgroundColour?: ColorToken };
 

@@ -1,9 +1,9 @@
 import type { ComponentProps, ReactNode } from 'react';
 
-import type { ColorToken } from '../../core/theme/palette';
-import { Block, type BlockProps } from '../Block';
-import { Icon } from '../icons/Icon';
-import { Text } from '../Text';
+import type { ColorToken } from '@/core/theme/palette';
+import { Block, type BlockProps } from '@/ui/Block';
+import { Icon } from '@/ui/icons/Icon';
+import { Text } from '@/ui/Text';
 
 type IconName = NonNullable<ComponentProps<typeof Icon>['name']>;
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { useThemeColor } from '../../core/theme/useThemeColor';
-import { noFocusRing } from '../focusRing';
-import { Icon } from '../icons/Icon';
+import { useThemeColor } from '@/core/theme/useThemeColor';
+import { noFocusRing } from '@/ui/focusRing';
+import { Icon } from '@/ui/icons/Icon';
 
 export type SearchBarProps = {
   placeholder?: string;

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { Block, type BlockProps } from '../Block';
+import { Block, type BlockProps } from '@/ui/Block';
 
 export type CardProps = BlockProps & {
   /** Called with the laid-out height on every layout with a height other than 0. */

@@ -4,8 +4,8 @@ import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useThemeColor } from '../../core/theme/useThemeColor';
-import type { DesignProps } from '../designProps';
+import { useThemeColor } from '@/core/theme/useThemeColor';
+import type { DesignProps } from '@/ui/designProps';
 import { resolveSheetHeight } from './sheetHeight';
 import { GrabHandle, HANDLE_ROW_HEIGHT, SheetBody } from './sheetParts';
 import { useSheetPresence } from './useSheetPresence';

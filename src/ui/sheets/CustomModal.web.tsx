@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useThemeColor } from '../../core/theme/useThemeColor';
+import { useThemeColor } from '@/core/theme/useThemeColor';
 import type { CustomModalProps } from './CustomModal';
 import { GrabHandle, SheetBody } from './sheetParts';
 import { useSheetPresence } from './useSheetPresence';

@@ -1,8 +1,8 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { useTranslation } from '../../core/text/useTranslation';
-import { TextInput } from '../TextInput';
+import { useTranslation } from '@/core/text/useTranslation';
+import { TextInput } from '@/ui/TextInput';
 import { CustomModal } from './CustomModal';
 import { filterItems, isItemSelected, type SelectableItem, type SelectableSelection } from './selection';
 import { SelectableListItem } from './SelectableListItem';

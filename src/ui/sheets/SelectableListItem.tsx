@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useThemeColor } from '../../core/theme/useThemeColor';
-import { Icon } from '../icons/Icon';
-import { Text } from '../Text';
+import { useThemeColor } from '@/core/theme/useThemeColor';
+import { Icon } from '@/ui/icons/Icon';
+import { Text } from '@/ui/Text';
 
 export type SelectableListItemProps = {
   selected: boolean;

@@ -1,10 +1,10 @@
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useThemeColor } from '../../core/theme/useThemeColor';
-import { designPropToStyle } from '../designProps';
-import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '../layout';
-import { Text } from '../Text';
+import { useThemeColor } from '@/core/theme/useThemeColor';
+import { designPropToStyle } from '@/ui/designProps';
+import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '@/ui/layout';
+import { Text } from '@/ui/Text';
 import type { CustomModalProps } from './CustomModal';
 import { resolveSheetHeight } from './sheetHeight';
 

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
 
-import { useTheme } from '../../core/theme/useTheme';
-import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '../layout';
+import { useTheme } from '@/core/theme/useTheme';
+import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '@/ui/layout';
 import { TabTitleRow } from './TabTitleRow';
 import type { TabRowStyleProps, TabSelectionProps } from './types';
 import { useTabStripHook } from './useTabStripHook';

@@ -20,8 +20,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '../../core/theme/useTheme';
-import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '../layout';
+import { useTheme } from '@/core/theme/useTheme';
+import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '@/ui/layout';
 import { TabPage } from './TabPage';
 import { TabTitleRow } from './TabTitleRow';
 import type { TabRowStyleProps, TabSelectionProps } from './types';

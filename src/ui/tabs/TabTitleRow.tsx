@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { ColorToken } from '../../core/theme/palette';
-import { useThemeColor } from '../../core/theme/useThemeColor';
-import { Block } from '../Block';
-import { MotionView, type TimedValue } from '../motion/timedValue';
-import { Text } from '../Text';
+import type { ColorToken } from '@/core/theme/palette';
+import { useThemeColor } from '@/core/theme/useThemeColor';
+import { Block } from '@/ui/Block';
+import { MotionView, type TimedValue } from '@/ui/motion/timedValue';
+import { Text } from '@/ui/Text';
 import type { TabDescriptor } from './types';
 
 type Props = {

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text as NativeText, ScrollView } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { AnalyticController } from '../../core/services/analytics/AnalyticController';
-import { renderKit } from '../testUtils';
+import { AnalyticController } from '@/core/services/analytics/AnalyticController';
+import { renderKit } from '@/ui/testUtils';
 import { AnimatedOnlyTabbar } from './AnimatedOnlyTabbar';
 import { AnimatedTabbar, screenWidth } from './AnimatedTabbar';
 import type { TabDescriptor } from './types';

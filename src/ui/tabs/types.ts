@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import type { AnalyticsEventData } from '../../core/platform/analytics';
-import type { ColorToken } from '../../core/theme/palette';
+import type { AnalyticsEventData } from '@/core/platform/analytics';
+import type { ColorToken } from '@/core/theme/palette';
 
 export type TabDescriptor = {
   title?: string;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { AnalyticController } from '../../core/services/analytics/AnalyticController';
-import { useTimedValue } from '../motion/timedValue';
+import { AnalyticController } from '@/core/services/analytics/AnalyticController';
+import { useTimedValue } from '@/ui/motion/timedValue';
 import type { TabDescriptor } from './types';
 import { UNDERLINE_SLIDE_MS, underlineOffset } from './underline';
 

@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef } from 'react';
 
-import { useTranslation } from '../../core/text/useTranslation';
-import { Block } from '../Block';
-import { Button } from '../buttons/Button';
-import { Image } from '../Image';
-import { ImageAssets } from '../ImageAssets';
-import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '../layout';
-import { CustomModal, type CustomModalProps } from '../sheets/CustomModal';
-import { Text } from '../Text';
-import { Routes } from '../../app/routes';
+import { useTranslation } from '@/core/text/useTranslation';
+import { Block } from '@/ui/Block';
+import { Button } from '@/ui/buttons/Button';
+import { Image } from '@/ui/Image';
+import { ImageAssets } from '@/ui/ImageAssets';
+import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '@/ui/layout';
+import { CustomModal, type CustomModalProps } from '@/ui/sheets/CustomModal';
+import { Text } from '@/ui/Text';
+import { Routes } from '@/app/routes';
 import { getVideoUrl, type TutorialKey } from './tutorialVideos';
 
 /** The browser opens this long after Watch, once the sheet is on its way out. */

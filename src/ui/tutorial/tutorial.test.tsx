@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text as NativeText } from 'react-native';
 
-import { setLanguage } from '../../core/state/actions';
-import { renderKit } from '../testUtils';
+import { setLanguage } from '@/core/state/actions';
+import { renderKit } from '@/ui/testUtils';
 import { TutorialModal } from './TutorialModal';
 import { getVideoUrl, TUTORIAL_VIDEO_URLS, type TutorialKey } from './tutorialVideos';
 import { useTutorialHook } from './useTutorialHook';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { LocalStorageType } from '../../core/state/storageKeys';
+import { LocalStorageType } from '@/core/state/storageKeys';
 
 /** Tutorial keys whose offer has been made. */
 export type TutorialMap = Record<string, boolean>;

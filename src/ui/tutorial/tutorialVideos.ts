@@ -1,4 +1,4 @@
-import type { LanguageType } from '../../core/text/languages';
+import type { LanguageType } from '@/core/text/languages';
 
 export const TUTORIAL_KEYS = {
   GUESSES: 'guesses',

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { AnimationAssets } from '../../../ui/animation/AnimationAssets';
+import { AnimationAssets } from '@/ui/animation/AnimationAssets';
 import { AnimationPlayer } from './animation.web';
 
 const mockLoad = jest.fn();

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { LocalStorageType } from '../../state/storageKeys';
+import { LocalStorageType } from '@/core/state/storageKeys';
 import type { TokenStorage } from './index';
 
 // The secure store accepts only letters, digits, ".", "-" and "_" in keys, so not "@token".

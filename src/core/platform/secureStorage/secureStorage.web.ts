@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { LocalStorageType } from '../../state/storageKeys';
+import { LocalStorageType } from '@/core/state/storageKeys';
 import type { TokenStorage } from './index';
 
 export const secureStorage: TokenStorage = {

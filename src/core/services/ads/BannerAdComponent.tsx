@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import { BannerAdView } from '../../platform/ads';
-import { Block } from '../../../ui/Block';
-import type { DesignProps } from '../../../ui/designProps';
-import { useAppSettingsHook } from '../appSettings/useAppSettingsHook';
+import { BannerAdView } from '@/core/platform/ads';
+import { Block } from '@/ui/Block';
+import type { DesignProps } from '@/ui/designProps';
+import { useAppSettingsHook } from '@/core/services/appSettings/useAppSettingsHook';
 import { adUnitFor, type AdPlacement } from './adIds';
 
 export type BannerAdComponentProps = DesignProps & {

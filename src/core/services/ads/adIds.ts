@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { BuildSettings } from '../buildSettings';
+import { BuildSettings } from '@/core/services/buildSettings';
 
 const platform = Platform.OS === 'android' ? 'android' : 'ios';
 const units = BuildSettings.adUnits;

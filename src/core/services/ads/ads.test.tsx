@@ -3,11 +3,11 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import mobileAds, * as AdsSdk from 'react-native-google-mobile-ads';
 import { Provider } from 'react-redux';
 
-import type { AppSetting } from '../../api/types';
-import { setSettings } from '../../state/actions';
-import { LocalStorageType } from '../../state/storageKeys';
-import { useGeneralStore } from '../../state/stores';
-import { createAppStore } from '../../state/store';
+import type { AppSetting } from '@/core/api/types';
+import { setSettings } from '@/core/state/actions';
+import { LocalStorageType } from '@/core/state/storageKeys';
+import { useGeneralStore } from '@/core/state/stores';
+import { createAppStore } from '@/core/state/store';
 import { BannerAdComponent } from './BannerAdComponent';
 import { initAds } from './initAds';
 import { useInterAdHook } from './useInterAdHook';

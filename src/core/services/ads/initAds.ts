@@ -1,4 +1,4 @@
-import { adsBackend } from '../../platform/ads';
+import { adsBackend } from '@/core/platform/ads';
 
 /** Configures the ads SDK, then starts it; neither step is waited for, and a failure stops quietly. */
 export function initAds(): void {

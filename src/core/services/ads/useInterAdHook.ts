@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
-import { adsBackend, type Interstitial } from '../../platform/ads';
-import { LocalStorageType } from '../../state/storageKeys';
-import { useGeneralStore } from '../../state/stores';
+import { adsBackend, type Interstitial } from '@/core/platform/ads';
+import { LocalStorageType } from '@/core/state/storageKeys';
+import { useGeneralStore } from '@/core/state/stores';
 import { INTERSTITIAL_KEYWORDS, INTERSTITIAL_UNIT_ID } from './adIds';
 
 /** Home must have been opened more often than this before any interstitial shows. */

@@ -1,8 +1,8 @@
 import * as firebase from '@react-native-firebase/analytics';
 import { Settings } from 'react-native-fbsdk-next';
 
-import type { User } from '../../api/types';
-import { BuildSettings } from '../buildSettings';
+import type { User } from '@/core/api/types';
+import { BuildSettings } from '@/core/services/buildSettings';
 import { AnalyticController } from './AnalyticController';
 
 const sdk = jest.mocked(firebase);

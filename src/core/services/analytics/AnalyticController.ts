@@ -1,11 +1,11 @@
-import type { User } from '../../api/types';
+import type { User } from '@/core/api/types';
 import {
   analyticsBackend,
   type AnalyticsEventData,
   type AnalyticsUserProperties,
-} from '../../platform/analytics';
-import { BuildSettings } from '../buildSettings';
-import { isSet } from '../predictions/rules';
+} from '@/core/platform/analytics';
+import { BuildSettings } from '@/core/services/buildSettings';
+import { isSet } from '@/core/services/predictions/rules';
 
 const textOrNull = (value: unknown): string | null =>
   typeof value === 'string' && value !== '' ? value : value == null || value === '' ? null : String(value);

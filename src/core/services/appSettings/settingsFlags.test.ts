@@ -1,5 +1,5 @@
-import type { AppSetting } from '../../api/types';
-import { compareVersions } from '../utils/compareVersions';
+import type { AppSetting } from '@/core/api/types';
+import { compareVersions } from '@/core/services/utils/compareVersions';
 import { getAppSettingFlags } from './settingsFlags';
 
 const setting = (key: string, value: string | null, value_android: string | null = value): AppSetting => ({

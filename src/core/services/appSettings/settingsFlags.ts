@@ -1,6 +1,6 @@
-import type { AppSetting } from '../../api/types';
-import { APP_VERSION } from '../constants';
-import { compareVersions } from '../utils/compareVersions';
+import type { AppSetting } from '@/core/api/types';
+import { APP_VERSION } from '@/core/services/constants';
+import { compareVersions } from '@/core/services/utils/compareVersions';
 
 export interface AppSettingFlags {
   forceUpdate: boolean;

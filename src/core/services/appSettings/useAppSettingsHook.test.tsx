@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { APIEndpointHelper } from '../../api/ApiEndpointHelper';
-import type { AppSetting } from '../../api/types';
-import { renderWithStore } from '../utils/testing';
+import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
+import type { AppSetting } from '@/core/api/types';
+import { renderWithStore } from '@/core/services/utils/testing';
 import { useAppSettingsHook } from './useAppSettingsHook';
 
 const list: AppSetting[] = [

@@ -1,10 +1,10 @@
 import { useCallback, useMemo } from 'react';
 import { Platform } from 'react-native';
 
-import { APIEndpointHelper } from '../../api/ApiEndpointHelper';
-import { setSettings } from '../../state/actions';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { getSettingsState } from '../../state/selectors';
+import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
+import { setSettings } from '@/core/state/actions';
+import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import { getSettingsState } from '@/core/state/selectors';
 import { getAppSettingFlags } from './settingsFlags';
 
 /** The server's setting list and the switches derived from it; every switch is off until it arrives. */

@@ -1,17 +1,17 @@
 import { useCallback, useEffect } from 'react';
 
-import { APIEndpointHelper } from '../../api/ApiEndpointHelper';
-import { SessionHelper } from '../../api/SessionHelper';
-import type { MobileTokenRequest, User } from '../../api/types';
-import { firebaseSignIn, systemAlert } from '../../platform/auth';
-import { setUser } from '../../state/actions';
-import { useAppDispatch } from '../../state/hooks';
-import { useTranslation } from '../../text/useTranslation';
-import { AnalyticController } from '../analytics/AnalyticController';
-import { useFavoriteHook } from '../favorites/useFavoriteHook';
-import { useNotificationsHook } from '../notifications/useNotificationsHook';
-import { OneSignalController } from '../push/OneSignalController';
-import { useToastHook } from '../toast/useToastHook';
+import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
+import { SessionHelper } from '@/core/api/SessionHelper';
+import type { MobileTokenRequest, User } from '@/core/api/types';
+import { firebaseSignIn, systemAlert } from '@/core/platform/auth';
+import { setUser } from '@/core/state/actions';
+import { useAppDispatch } from '@/core/state/hooks';
+import { useTranslation } from '@/core/text/useTranslation';
+import { AnalyticController } from '@/core/services/analytics/AnalyticController';
+import { useFavoriteHook } from '@/core/services/favorites/useFavoriteHook';
+import { useNotificationsHook } from '@/core/services/notifications/useNotificationsHook';
+import { OneSignalController } from '@/core/services/push/OneSignalController';
+import { useToastHook } from '@/core/services/toast/useToastHook';
 import { firebaseErrorTextKey } from './firebaseErrors';
 import { useAuthHook } from './useAuthHook';
 

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { appleAccount, firebaseSignIn, systemAlert, type SignedInUser } from '../../platform/auth';
+import { appleAccount, firebaseSignIn, systemAlert, type SignedInUser } from '@/core/platform/auth';
 import { useAfterLogin } from './useAfterLogin';
 
 // Shown as it stands in every language.

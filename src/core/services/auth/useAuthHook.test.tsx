@@ -3,16 +3,16 @@ import * as FirebaseAuth from '@react-native-firebase/auth';
 import { act } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { APIEndpointHelper } from '../../api/ApiEndpointHelper';
-import { SessionHelper } from '../../api/SessionHelper';
-import type { FavoriteItem, NotificationList, User } from '../../api/types';
-import { setFavorites, setUser } from '../../state/actions';
-import { useGeneralStore } from '../../state/stores';
-import { AnalyticController } from '../analytics/AnalyticController';
-import { OneSignalController } from '../push/OneSignalController';
-import { useFavoriteHook } from '../favorites/useFavoriteHook';
-import { useNotificationsHook } from '../notifications/useNotificationsHook';
-import { deferred, renderWithStore } from '../utils/testing';
+import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
+import { SessionHelper } from '@/core/api/SessionHelper';
+import type { FavoriteItem, NotificationList, User } from '@/core/api/types';
+import { setFavorites, setUser } from '@/core/state/actions';
+import { useGeneralStore } from '@/core/state/stores';
+import { AnalyticController } from '@/core/services/analytics/AnalyticController';
+import { OneSignalController } from '@/core/services/push/OneSignalController';
+import { useFavoriteHook } from '@/core/services/favorites/useFavoriteHook';
+import { useNotificationsHook } from '@/core/services/notifications/useNotificationsHook';
+import { deferred, renderWithStore } from '@/core/services/utils/testing';
 import { useAuthHook } from './useAuthHook';
 
 const mockReset = jest.fn();

@@ -1,18 +1,18 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { APIEndpointHelper } from '../../api/ApiEndpointHelper';
-import { SessionHelper } from '../../api/SessionHelper';
-import type { User } from '../../api/types';
-import { authSession } from '../../platform/auth';
-import { setUser } from '../../state/actions';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { getUserState } from '../../state/selectors';
-import { AnalyticController } from '../analytics/AnalyticController';
-import { useFavoriteHook } from '../favorites/useFavoriteHook';
-import { useNotificationsHook } from '../notifications/useNotificationsHook';
-import { isSet } from '../predictions/rules';
-import { OneSignalController } from '../push/OneSignalController';
+import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
+import { SessionHelper } from '@/core/api/SessionHelper';
+import type { User } from '@/core/api/types';
+import { authSession } from '@/core/platform/auth';
+import { setUser } from '@/core/state/actions';
+import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import { getUserState } from '@/core/state/selectors';
+import { AnalyticController } from '@/core/services/analytics/AnalyticController';
+import { useFavoriteHook } from '@/core/services/favorites/useFavoriteHook';
+import { useNotificationsHook } from '@/core/services/notifications/useNotificationsHook';
+import { isSet } from '@/core/services/predictions/rules';
+import { OneSignalController } from '@/core/services/push/OneSignalController';
 
 export const DRAWER_STACK_ROUTE = 'DRAWER_STACK';
 

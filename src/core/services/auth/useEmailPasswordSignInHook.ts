@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { firebaseSignIn, type SignedInUser } from '../../platform/auth';
+import { firebaseSignIn, type SignedInUser } from '@/core/platform/auth';
 import { errorCode, isPlausibleEmail, resetReadsAsSent } from './firebaseErrors';
 import { useAfterLogin } from './useAfterLogin';
 

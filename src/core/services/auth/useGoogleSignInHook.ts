@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { firebaseSignIn, googleAccount, type SignedInUser } from '../../platform/auth';
-import { BuildSettings } from '../buildSettings';
+import { firebaseSignIn, googleAccount, type SignedInUser } from '@/core/platform/auth';
+import { BuildSettings } from '@/core/services/buildSettings';
 import { isSignInCancelled } from './firebaseErrors';
 import { useAfterLogin } from './useAfterLogin';
 

@@ -1,11 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { APIEndpointHelper } from '../../api/ApiEndpointHelper';
-import type { FavoriteItem } from '../../api/types';
-import { setFavorites } from '../../state/actions';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { getFavoritesState } from '../../state/selectors';
-import { createRequestSequence } from '../utils/latestRequest';
+import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
+import type { FavoriteItem } from '@/core/api/types';
+import { setFavorites } from '@/core/state/actions';
+import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import { getFavoritesState } from '@/core/state/selectors';
+import { createRequestSequence } from '@/core/services/utils/latestRequest';
 
 const loads = createRequestSequence();
 

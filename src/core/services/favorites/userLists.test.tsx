@@ -1,11 +1,11 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { APIEndpointHelper } from '../../api/ApiEndpointHelper';
-import type { FavoriteItem, NotificationList } from '../../api/types';
-import { useGeneralPersistedStore, useGeneralStore } from '../../state/stores';
-import { useLeaguesHook } from '../leagues/useLeaguesHook';
-import { useNotificationsHook } from '../notifications/useNotificationsHook';
-import { deferred, renderWithStore } from '../utils/testing';
+import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
+import type { FavoriteItem, NotificationList } from '@/core/api/types';
+import { useGeneralPersistedStore, useGeneralStore } from '@/core/state/stores';
+import { useLeaguesHook } from '@/core/services/leagues/useLeaguesHook';
+import { useNotificationsHook } from '@/core/services/notifications/useNotificationsHook';
+import { deferred, renderWithStore } from '@/core/services/utils/testing';
 import { useFavoriteHook } from './useFavoriteHook';
 
 const fav = (group_id: unknown) => ({ group_id }) as FavoriteItem;

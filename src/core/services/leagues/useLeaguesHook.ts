@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { APIEndpointHelper } from '../../api/ApiEndpointHelper';
-import { useGeneralPersistedStore, useGeneralStore } from '../../state/stores';
-import { createRequestSequence } from '../utils/latestRequest';
+import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
+import { useGeneralPersistedStore, useGeneralStore } from '@/core/state/stores';
+import { createRequestSequence } from '@/core/services/utils/latestRequest';
 
 const loads = createRequestSequence();
 

@@ -1,7 +1,7 @@
 import * as Linking from 'expo-linking';
 
-import { APIEndpointHelper } from '../../api/ApiEndpointHelper';
-import type { Fixture } from '../../api/types';
+import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
+import type { Fixture } from '@/core/api/types';
 import { LinkingController } from './LinkingHelper';
 import { isOpenableUrl, parseUrlParameters, validateURL } from './linkFormat';
 

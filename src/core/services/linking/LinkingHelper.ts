@@ -1,9 +1,9 @@
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
-import { APIEndpointHelper } from '../../api/ApiEndpointHelper';
-import type { Fixture } from '../../api/types';
-import { normalizeFixtures } from '../fixtures/grouping';
+import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
+import type { Fixture } from '@/core/api/types';
+import { normalizeFixtures } from '@/core/services/fixtures/grouping';
 import { isValidGroupId, parseUrlParameters, validateURL, type LinkParams } from './linkFormat';
 
 export const MATCH_DETAIL_ROUTE = 'MATCH_DETAIL';

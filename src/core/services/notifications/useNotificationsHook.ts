@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { APIEndpointHelper } from '../../api/ApiEndpointHelper';
-import type { NotificationItem } from '../../api/types';
-import { useGeneralStore } from '../../state/stores';
-import { createRequestSequence } from '../utils/latestRequest';
+import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
+import type { NotificationItem } from '@/core/api/types';
+import { useGeneralStore } from '@/core/state/stores';
+import { createRequestSequence } from '@/core/services/utils/latestRequest';
 
 // Loads and read marks both answer with the whole inbox, so they share one order.
 const answers = createRequestSequence();

@@ -1,4 +1,4 @@
-import type { GuessRow } from '../../api/types';
+import type { GuessRow } from '@/core/api/types';
 import {
   getGuessesByDate,
   getMaxGuessAdditionPercentage,

@@ -1,4 +1,4 @@
-import { dayKeyOfNormalized } from '../utils/dayKey';
+import { dayKeyOfNormalized } from '@/core/services/utils/dayKey';
 import type { GuessesByDate, NewGuess } from './types';
 
 /** Top of the house model's score scale: a score v reads as v × 100 / MAX_ODD_VALUE percent. */

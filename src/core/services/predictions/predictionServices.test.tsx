@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 
-import { APIEndpointHelper } from '../../api/ApiEndpointHelper';
-import type { GptGuessRow, GuessRow } from '../../api/types';
-import { deferred, renderWithStore } from '../utils/testing';
+import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
+import type { GptGuessRow, GuessRow } from '@/core/api/types';
+import { deferred, renderWithStore } from '@/core/services/utils/testing';
 import { useGPTGuessHook } from './useGPTGuessHook';
 import { useNewGuessHook } from './useNewGuessHook';
 

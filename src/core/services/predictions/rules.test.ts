@@ -1,5 +1,5 @@
-import type { BasketballGuess, GptGuessRow, GuessRow } from '../../api/types';
-import type { BasketballGuessGroup } from '../fixtures/types';
+import type { BasketballGuess, GptGuessRow, GuessRow } from '@/core/api/types';
+import type { BasketballGuessGroup } from '@/core/services/fixtures/types';
 import { GUESS_KEY_MAP, ODD_FIELD_MAP } from './guessTables';
 import {
   convertGPTGuessResponseToNewGuess,

@@ -1,6 +1,6 @@
-import type { GptGuessRow, GuessRow, OddValue } from '../../api/types';
-import type { BasketballGuessGroup } from '../fixtures/types';
-import { normalizeDateTime } from '../utils/dayKey';
+import type { GptGuessRow, GuessRow, OddValue } from '@/core/api/types';
+import type { BasketballGuessGroup } from '@/core/services/fixtures/types';
+import { normalizeDateTime } from '@/core/services/utils/dayKey';
 import { GUESS_KEY_MAP, MAIN_SCORE_KEYS, ODD_FIELD_MAP, SURPRISE_SCORE_KEYS, lookup } from './guessTables';
 import type { GuessEntry, NewGuess, ScoredMatch } from './types';
 

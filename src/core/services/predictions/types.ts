@@ -1,4 +1,4 @@
-import type { Fixture, GptGuessRow, GuessRow, OddValue } from '../../api/types';
+import type { Fixture, GptGuessRow, GuessRow, OddValue } from '@/core/api/types';
 
 /** Short market key: names a market in predictions, odds fields and the `guess` text section. */
 export type GuessKey =

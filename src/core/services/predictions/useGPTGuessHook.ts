@@ -1,10 +1,10 @@
 import { useCallback, useMemo } from 'react';
 
-import { APIEndpointHelper } from '../../api/ApiEndpointHelper';
-import { setGPTGuess } from '../../state/actions';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { getGPTGuessState } from '../../state/selectors';
-import { createRequestSequence } from '../utils/latestRequest';
+import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
+import { setGPTGuess } from '@/core/state/actions';
+import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import { getGPTGuessState } from '@/core/state/selectors';
+import { createRequestSequence } from '@/core/services/utils/latestRequest';
 import { getGuessesByDate, sortByTopValue } from './guessGroups';
 import { convertGPTGuessResponseToNewGuess } from './rules';
 

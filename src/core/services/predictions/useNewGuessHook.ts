@@ -1,10 +1,10 @@
 import { useCallback, useMemo } from 'react';
 
-import { APIEndpointHelper } from '../../api/ApiEndpointHelper';
-import { setNewGuesses } from '../../state/actions';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { getNewGuessesState } from '../../state/selectors';
-import { createRequestSequence } from '../utils/latestRequest';
+import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
+import { setNewGuesses } from '@/core/state/actions';
+import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import { getNewGuessesState } from '@/core/state/selectors';
+import { createRequestSequence } from '@/core/services/utils/latestRequest';
 import { getGuessesByDate, getMaxGuessAdditionPercentage, getMaxPercentageByDate } from './guessGroups';
 import { convertGuessResponseToNewGuess, sortResponseGuess } from './rules';
 

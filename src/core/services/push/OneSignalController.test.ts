@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Linking from 'expo-linking';
 import { OneSignal } from 'react-native-onesignal';
 
-import { NOTIFICATION_ASKED_KEY } from '../../state/storageKeys';
-import { i18n } from '../../text/i18n';
-import { ONESIGNAL_APP_ID } from '../constants';
+import { NOTIFICATION_ASKED_KEY } from '@/core/state/storageKeys';
+import { i18n } from '@/core/text/i18n';
+import { ONESIGNAL_APP_ID } from '@/core/services/constants';
 import { launchUrlOf } from './launchUrl';
 import { OneSignalController, openLaunchUrl } from './OneSignalController';
 

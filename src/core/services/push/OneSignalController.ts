@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Linking from 'expo-linking';
 
-import { pushMessaging, type PushMessage, type PushSubscriptionSummary } from '../../platform/push';
-import { NOTIFICATION_ASKED_KEY } from '../../state/storageKeys';
-import { i18n } from '../../text/i18n';
-import { ONESIGNAL_APP_ID } from '../constants';
-import { isOpenableUrl } from '../linking/linkFormat';
+import { pushMessaging, type PushMessage, type PushSubscriptionSummary } from '@/core/platform/push';
+import { NOTIFICATION_ASKED_KEY } from '@/core/state/storageKeys';
+import { i18n } from '@/core/text/i18n';
+import { ONESIGNAL_APP_ID } from '@/core/services/constants';
+import { isOpenableUrl } from '@/core/services/linking/linkFormat';
 import { launchUrlOf } from './launchUrl';
 
 /** The SDK's login follows the logout of a previous id by this long. */

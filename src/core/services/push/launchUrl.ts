@@ -1,4 +1,4 @@
-import type { PushMessage } from '../../platform/push';
+import type { PushMessage } from '@/core/platform/push';
 
 /** The message's `launch_url` from its additional data when set, else its own launch URL. */
 export function launchUrlOf(message: PushMessage | null | undefined): string | undefined {

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { shareContent, type ShareContent } from '../../platform/share';
-import { useTranslation } from '../../text/useTranslation';
-import { useToastHook } from '../toast/useToastHook';
+import { shareContent, type ShareContent } from '@/core/platform/share';
+import { useTranslation } from '@/core/text/useTranslation';
+import { useToastHook } from '@/core/services/toast/useToastHook';
 
 /** Shares through the system's sheet; where the link was copied instead, a notice says so. */
 export function useShareHook() {

@@ -1,6 +1,6 @@
-import { setToast } from '../../state/actions';
-import type { AppDispatch } from '../../state/store';
-import type { ToastType } from '../../state/types';
+import { setToast } from '@/core/state/actions';
+import type { AppDispatch } from '@/core/state/store';
+import type { ToastType } from '@/core/state/types';
 
 export const DEFAULT_TOAST_DURATION_MS = 3000;
 

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
-import { createAppStore } from '../../state/store';
-import { renderWithStore } from '../utils/testing';
+import { createAppStore } from '@/core/state/store';
+import { renderWithStore } from '@/core/services/utils/testing';
 import { useToastHook } from './useToastHook';
 
 jest.useFakeTimers();

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useAppDispatch } from '../../state/hooks';
-import type { ToastType } from '../../state/types';
+import { useAppDispatch } from '@/core/state/hooks';
+import type { ToastType } from '@/core/state/types';
 import { DEFAULT_TOAST_DURATION_MS, showToastNotice } from './toastService';
 
 /** `showToast` for notices that stay `duration` ms. */

@@ -1,9 +1,9 @@
 // Day keys depend on the device zone. CI runs this file twice: as is, and with TZ=Etc/GMT-3 (UTC+3).
 import { DateTime } from 'luxon';
-import type { Fixture } from '../../api/types';
-import { groupFixturesByDate } from '../fixtures/grouping';
-import { getGuessesByDate } from '../predictions/guessGroups';
-import type { NewGuess } from '../predictions/types';
+import type { Fixture } from '@/core/api/types';
+import { groupFixturesByDate } from '@/core/services/fixtures/grouping';
+import { getGuessesByDate } from '@/core/services/predictions/guessGroups';
+import type { NewGuess } from '@/core/services/predictions/types';
 import { dayKeyOfNormalized, dayKeyOfUtcText, normalizeDateTime } from './dayKey';
 
 const offset = DateTime.local().offset;

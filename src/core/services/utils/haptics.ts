@@ -1,4 +1,4 @@
-import { triggerHaptic, type HapticFeedbackType } from '../../platform/haptics';
+import { triggerHaptic, type HapticFeedbackType } from '@/core/platform/haptics';
 
 export type { HapticFeedbackType };
 

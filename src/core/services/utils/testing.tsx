@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../state/store';
+import { createAppStore } from '@/core/state/store';
 
 export function renderWithStore<T>(hook: () => T, store = createAppStore()) {
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;

@@ -1,4 +1,4 @@
-import { Image } from '../../../ui/Image';
+import { Image } from '@/ui/Image';
 import { getLeagueImage } from './leagueImages';
 import { SelectionTile } from './SelectionTile';
 import type { LeagueChoice } from './types';

@@ -2,13 +2,13 @@ import type { ListRenderItem } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTranslation } from '../../../core/text/useTranslation';
-import { Button } from '../../../ui/buttons/Button';
-import { HeaderWithFlatList } from '../../../ui/headers/HeaderWithFlatList';
-import { DEFAULT_DIVIDER_HEIGHT, DEFAULT_SCREEN_HORIZONTAL_PADDING } from '../../../ui/layout';
-import { ScreenContainer } from '../../../ui/ScreenContainer';
-import { Text } from '../../../ui/Text';
-import { BackSlot } from '../../BackSlot';
+import { useTranslation } from '@/core/text/useTranslation';
+import { Button } from '@/ui/buttons/Button';
+import { HeaderWithFlatList } from '@/ui/headers/HeaderWithFlatList';
+import { DEFAULT_DIVIDER_HEIGHT, DEFAULT_SCREEN_HORIZONTAL_PADDING } from '@/ui/layout';
+import { ScreenContainer } from '@/ui/ScreenContainer';
+import { Text } from '@/ui/Text';
+import { BackSlot } from '@/screens/BackSlot';
 
 const GAP = DEFAULT_SCREEN_HORIZONTAL_PADDING;
 

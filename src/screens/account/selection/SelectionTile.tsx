@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { Block } from '../../../ui/Block';
-import { Icon } from '../../../ui/icons/Icon';
-import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '../../../ui/layout';
-import { Text } from '../../../ui/Text';
+import { Block } from '@/ui/Block';
+import { Icon } from '@/ui/icons/Icon';
+import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '@/ui/layout';
+import { Text } from '@/ui/Text';
 
 const GAP = DEFAULT_SCREEN_HORIZONTAL_PADDING;
 const DISC = 30;

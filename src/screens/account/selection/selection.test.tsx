@@ -3,15 +3,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { View, processColor } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/routes';
-import { renderShell } from '../../../app/testing';
-import { APIEndpointHelper } from '../../../core/api/ApiEndpointHelper';
-import type { User } from '../../../core/api/types';
-import { setLanguage, setLeagues } from '../../../core/state/actions';
-import { createAppStore } from '../../../core/state/store';
-import { i18n } from '../../../core/text/i18n';
-import { LeagueSelection } from '../LeagueSelection';
-import { TeamSelection } from '../TeamSelection';
+import type { RootStackParamList } from '@/app/routes';
+import { renderShell } from '@/app/testing';
+import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
+import type { User } from '@/core/api/types';
+import { setLanguage, setLeagues } from '@/core/state/actions';
+import { createAppStore } from '@/core/state/store';
+import { i18n } from '@/core/text/i18n';
+import { LeagueSelection } from '@/screens/account/LeagueSelection';
+import { TeamSelection } from '@/screens/account/TeamSelection';
 import { TeamIcon } from './TeamIcon';
 import type { LeagueChoice } from './types';
 

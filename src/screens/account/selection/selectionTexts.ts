@@ -1,4 +1,4 @@
-import { i18n } from '../../../core/text/i18n';
+import { i18n } from '@/core/text/i18n';
 
 // The catalogs hold no texts for these headings yet; a catalog text, once added, wins over the wording here.
 const HEADINGS = {

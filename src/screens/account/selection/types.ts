@@ -1,4 +1,4 @@
-import type { LeagueRecord, SelectableTeam } from '../../../core/api/types';
+import type { LeagueRecord, SelectableTeam } from '@/core/api/types';
 
 /** A league offered for team selection, as held in the `setting` slice. */
 export type LeagueChoice = LeagueRecord;

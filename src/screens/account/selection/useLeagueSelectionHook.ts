@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { Routes, type RootStackParamList } from '../../../app/routes';
-import { APIEndpointHelper } from '../../../core/api/ApiEndpointHelper';
-import { isSet } from '../../../core/services/predictions/rules';
-import { setLeagues } from '../../../core/state/actions';
-import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
-import { getLeagueState } from '../../../core/state/selectors';
+import { Routes, type RootStackParamList } from '@/app/routes';
+import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
+import { isSet } from '@/core/services/predictions/rules';
+import { setLeagues } from '@/core/state/actions';
+import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import { getLeagueState } from '@/core/state/selectors';
 import type { LeagueChoice } from './types';
 
 /** The leagues that offer team selection, in stored order. */

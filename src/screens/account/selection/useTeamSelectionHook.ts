@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
-import { resetToDrawerStack } from '../../../app/navigationActions';
-import { APIEndpointHelper } from '../../../core/api/ApiEndpointHelper';
-import { useAuthHook } from '../../../core/services/auth/useAuthHook';
+import { resetToDrawerStack } from '@/app/navigationActions';
+import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
+import { useAuthHook } from '@/core/services/auth/useAuthHook';
 import type { LeagueChoice, TeamChoice } from './types';
 
 export function useTeamSelectionHook(league: LeagueChoice | undefined) {

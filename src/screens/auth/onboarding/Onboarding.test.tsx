@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { renderRoute } from '../../account/testing';
-import { Onboarding } from '../Onboarding';
+import { renderRoute } from '@/screens/account/testing';
+import { Onboarding } from '@/screens/auth/Onboarding';
 
 const W = Dimensions.get('window').width;
 const flat = (element: { props: { style?: unknown } }): ViewStyle =>

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Image } from '../../../ui/Image';
-import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '../../../ui/layout';
-import { Text } from '../../../ui/Text';
+import { Image } from '@/ui/Image';
+import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '@/ui/layout';
+import { Text } from '@/ui/Text';
 import type { OnboardingSlideData } from './slides';
 
 type OnboardingSlideProps = {

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { ImageAssets } from '../../../ui/ImageAssets';
+import { ImageAssets } from '@/ui/ImageAssets';
 
 export type OnboardingSlideData = {
   title: string;

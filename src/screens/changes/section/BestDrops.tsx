@@ -2,16 +2,20 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Routes, type RootStackParamList } from '../../../app/routes';
-import { APIEndpointHelper, localDate } from '../../../core/api/ApiEndpointHelper';
-import { useTranslation } from '../../../core/text/useTranslation';
-import { useTheme } from '../../../core/theme/useTheme';
-import { Block } from '../../../ui/Block';
-import { Skeleton } from '../../../ui/feedback/Skeleton';
-import { Text } from '../../../ui/Text';
-import { BestDropMatchCard } from '../BestDropMatchCard';
-import { groupBestDropsByMatch, groupMatchesByDate, type BestDropGroup } from '../bestDropRules';
-import { useOpenMatch } from '../useOpenMatch';
+import { Routes, type RootStackParamList } from '@/app/routes';
+import { APIEndpointHelper, localDate } from '@/core/api/ApiEndpointHelper';
+import { useTranslation } from '@/core/text/useTranslation';
+import { useTheme } from '@/core/theme/useTheme';
+import { Block } from '@/ui/Block';
+import { Skeleton } from '@/ui/feedback/Skeleton';
+import { Text } from '@/ui/Text';
+import { BestDropMatchCard } from '@/screens/changes/BestDropMatchCard';
+import {
+  groupBestDropsByMatch,
+  groupMatchesByDate,
+  type BestDropGroup,
+} from '@/screens/changes/bestDropRules';
+import { useOpenMatch } from '@/screens/changes/useOpenMatch';
 
 const CARD_WIDTH = 300;
 

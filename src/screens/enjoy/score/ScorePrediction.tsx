@@ -1,8 +1,8 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../../../core/text/useTranslation';
-import { EmptyRobot } from '../EmptyRobot';
-import { WarningBox } from '../WarningBox';
+import { useTranslation } from '@/core/text/useTranslation';
+import { EmptyRobot } from '@/screens/enjoy/EmptyRobot';
+import { WarningBox } from '@/screens/enjoy/WarningBox';
 import { ScorePredictionCard } from './ScorePredictionCard';
 import { useScorePredictionHook } from './useScorePredictionHook';
 

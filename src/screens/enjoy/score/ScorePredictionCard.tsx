@@ -1,13 +1,13 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import { Routes, type RootStackParamList } from '../../../app/routes';
-import type { NewGuess } from '../../../core/services/predictions/types';
-import { useTranslation } from '../../../core/text/useTranslation';
-import { Block } from '../../../ui/Block';
-import { Card } from '../../../ui/sheets/Card';
-import { Text } from '../../../ui/Text';
-import { GuessOddCard } from '../../matches/chips';
-import { cardKickOffText } from '../../predictions/shared/kickOff';
+import { Routes, type RootStackParamList } from '@/app/routes';
+import type { NewGuess } from '@/core/services/predictions/types';
+import { useTranslation } from '@/core/text/useTranslation';
+import { Block } from '@/ui/Block';
+import { Card } from '@/ui/sheets/Card';
+import { Text } from '@/ui/Text';
+import { GuessOddCard } from '@/screens/matches/chips';
+import { cardKickOffText } from '@/screens/predictions/shared/kickOff';
 
 export type ScorePredictionCardProps = { guess: NewGuess };
 

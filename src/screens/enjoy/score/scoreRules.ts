@@ -1,4 +1,4 @@
-import type { GuessesByDate, NewGuess } from '../../../core/services/predictions/types';
+import type { GuessesByDate, NewGuess } from '@/core/services/predictions/types';
 
 export type ParsedScore = { home: number | undefined; away: number | undefined };
 

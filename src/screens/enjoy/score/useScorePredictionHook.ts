@@ -1,8 +1,8 @@
 import { DateTime } from 'luxon';
 import { useMemo } from 'react';
 
-import { useGPTGuessHook } from '../../../core/services/predictions/useGPTGuessHook';
-import { useNewGuessHook } from '../../../core/services/predictions/useNewGuessHook';
+import { useGPTGuessHook } from '@/core/services/predictions/useGPTGuessHook';
+import { useNewGuessHook } from '@/core/services/predictions/useNewGuessHook';
 import { pairScorePredictions } from './scoreRules';
 
 /** Today's score predictions, worked out again whenever either engine's predictions change. */

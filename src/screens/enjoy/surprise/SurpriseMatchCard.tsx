@@ -1,13 +1,13 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import { Routes, type RootStackParamList } from '../../../app/routes';
-import { getLeagueName } from '../../../core/services/leagueTables';
-import { useTranslation } from '../../../core/text/useTranslation';
-import { useTheme } from '../../../core/theme/useTheme';
-import { Block } from '../../../ui/Block';
-import { Card } from '../../../ui/sheets/Card';
-import { Text } from '../../../ui/Text';
-import { cardKickOffText } from '../../predictions/shared/kickOff';
+import { Routes, type RootStackParamList } from '@/app/routes';
+import { getLeagueName } from '@/core/services/leagueTables';
+import { useTranslation } from '@/core/text/useTranslation';
+import { useTheme } from '@/core/theme/useTheme';
+import { Block } from '@/ui/Block';
+import { Card } from '@/ui/sheets/Card';
+import { Text } from '@/ui/Text';
+import { cardKickOffText } from '@/screens/predictions/shared/kickOff';
 import { pickReversalKey, type SurpriseRow } from './surpriseRules';
 
 export type SurpriseMatchCardProps = {

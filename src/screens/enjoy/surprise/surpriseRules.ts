@@ -1,5 +1,5 @@
-import type { SurpriseMatch, SurpriseMatchList } from '../../../core/api/types';
-import { normalizeFixtures } from '../../../core/services/fixtures/grouping';
+import type { SurpriseMatch, SurpriseMatchList } from '@/core/api/types';
+import { normalizeFixtures } from '@/core/services/fixtures/grouping';
 
 export type SurpriseEngine = 'vantelo' | 'gpt';
 export type SurpriseRow = SurpriseMatch & { type: SurpriseEngine };

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { APIEndpointHelper } from '../../../core/api/ApiEndpointHelper';
-import type { SurpriseMatchList } from '../../../core/api/types';
+import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
+import type { SurpriseMatchList } from '@/core/api/types';
 import { surpriseRows } from './surpriseRules';
 
 /** Today's surprise picks, asked for once per mount; an answer after unmounting is dropped. */

@@ -1,10 +1,10 @@
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../../../core/text/useTranslation';
-import { Button } from '../../../ui/buttons/Button';
-import { DEFAULT_DIVIDER_HEIGHT, DEFAULT_SCREEN_HORIZONTAL_PADDING } from '../../../ui/layout';
-import { ListItem } from '../../../ui/rows/ListItem';
-import { CustomModal } from '../../../ui/sheets/CustomModal';
+import { useTranslation } from '@/core/text/useTranslation';
+import { Button } from '@/ui/buttons/Button';
+import { DEFAULT_DIVIDER_HEIGHT, DEFAULT_SCREEN_HORIZONTAL_PADDING } from '@/ui/layout';
+import { ListItem } from '@/ui/rows/ListItem';
+import { CustomModal } from '@/ui/sheets/CustomModal';
 import { useLanguageSelectHook } from './useLanguageSelectHook';
 
 // Read once when the code loads.

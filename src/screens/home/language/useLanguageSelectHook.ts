@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { LANGUAGE_MODAL_KEY, LocalStorageType } from '../../../core/state/storageKeys';
-import { isLanguageType, type LanguageType } from '../../../core/text/languages';
-import { useTranslation } from '../../../core/text/useTranslation';
-import { buildLanguageRows } from '../../settings/languageRows';
+import { LANGUAGE_MODAL_KEY, LocalStorageType } from '@/core/state/storageKeys';
+import { isLanguageType, type LanguageType } from '@/core/text/languages';
+import { useTranslation } from '@/core/text/useTranslation';
+import { buildLanguageRows } from '@/screens/settings/languageRows';
 
 const readOrNothing = (key: string) => AsyncStorage.getItem(key).catch(() => null);
 

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../../../core/theme/useTheme';
-import { useTranslation } from '../../../core/text/useTranslation';
-import { Button } from '../../../ui/buttons/Button';
-import { Image } from '../../../ui/Image';
-import { ImageAssets } from '../../../ui/ImageAssets';
-import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '../../../ui/layout';
-import { CustomModal } from '../../../ui/sheets/CustomModal';
-import { Text } from '../../../ui/Text';
+import { useTheme } from '@/core/theme/useTheme';
+import { useTranslation } from '@/core/text/useTranslation';
+import { Button } from '@/ui/buttons/Button';
+import { Image } from '@/ui/Image';
+import { ImageAssets } from '@/ui/ImageAssets';
+import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '@/ui/layout';
+import { CustomModal } from '@/ui/sheets/CustomModal';
+import { Text } from '@/ui/Text';
 import { useHappyCheckHook } from './useHappyCheckHook';
 
 /** The review prompt over Home: asks whether the app is useful, once per installation when answered. */

@@ -1,11 +1,11 @@
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../../../core/theme/useTheme';
-import { useTranslation } from '../../../core/text/useTranslation';
-import { Block } from '../../../ui/Block';
-import { Icon } from '../../../ui/icons/Icon';
-import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '../../../ui/layout';
-import { Text } from '../../../ui/Text';
+import { useTheme } from '@/core/theme/useTheme';
+import { useTranslation } from '@/core/text/useTranslation';
+import { Block } from '@/ui/Block';
+import { Icon } from '@/ui/icons/Icon';
+import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '@/ui/layout';
+import { Text } from '@/ui/Text';
 import { STAR_COUNT, TESTIMONIALS, type Testimonial } from './testimonials';
 
 // Read once when the code loads.

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useState } from 'react';
 
-import { isReviewAvailable, requestReview } from '../../../core/platform/review';
-import { AnalyticController } from '../../../core/services/analytics/AnalyticController';
-import { useScreenTimer } from '../../../core/services/utils/useMountedRef';
-import { HAPPY_SHOWN_KEY } from '../../../core/state/storageKeys';
+import { isReviewAvailable, requestReview } from '@/core/platform/review';
+import { AnalyticController } from '@/core/services/analytics/AnalyticController';
+import { useScreenTimer } from '@/core/services/utils/useMountedRef';
+import { HAPPY_SHOWN_KEY } from '@/core/state/storageKeys';
 
 export const HappyAnswer = { HAPPY: '1', NOT_HAPPY: '2' } as const;
 

@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 
-import { localDate } from '../../../core/api/ApiEndpointHelper';
-import { useBasketballHook } from '../../../core/services/fixtures/useBasketballHook';
-import { useGPTGuessHook } from '../../../core/services/predictions/useGPTGuessHook';
-import { useNewGuessHook } from '../../../core/services/predictions/useNewGuessHook';
-import { useAImotorStore } from '../../../core/state/stores';
-import type { DesignProps } from '../../../ui/designProps';
-import { GuessCardBasketball } from '../../predictions/basketball/GuessCardBasketball';
-import NewGuessCard from '../../predictions/football/NewGuessCard';
+import { localDate } from '@/core/api/ApiEndpointHelper';
+import { useBasketballHook } from '@/core/services/fixtures/useBasketballHook';
+import { useGPTGuessHook } from '@/core/services/predictions/useGPTGuessHook';
+import { useNewGuessHook } from '@/core/services/predictions/useNewGuessHook';
+import { useAImotorStore } from '@/core/state/stores';
+import type { DesignProps } from '@/ui/designProps';
+import { GuessCardBasketball } from '@/screens/predictions/basketball/GuessCardBasketball';
+import NewGuessCard from '@/screens/predictions/football/NewGuessCard';
 import { pickBasketballStrip, pickFootballStrip, STRIP_COUNT } from './stripRules';
 import { StripRow } from './StripRow';
 

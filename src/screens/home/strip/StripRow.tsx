@@ -2,12 +2,12 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { TabRoutes, type TabParamList } from '../../../app/routes';
-import { AnalyticController } from '../../../core/services/analytics/AnalyticController';
-import { useTranslation } from '../../../core/text/useTranslation';
-import { designPropToStyle, type DesignProps } from '../../../ui/designProps';
-import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '../../../ui/layout';
-import { SectionTitle } from '../SectionTitle';
+import { TabRoutes, type TabParamList } from '@/app/routes';
+import { AnalyticController } from '@/core/services/analytics/AnalyticController';
+import { useTranslation } from '@/core/text/useTranslation';
+import { designPropToStyle, type DesignProps } from '@/ui/designProps';
+import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '@/ui/layout';
+import { SectionTitle } from '@/screens/home/SectionTitle';
 
 /** The strip's frame: title row with the link to the Predictions tab, then a row of cards to the screen edges. */
 export function StripRow({

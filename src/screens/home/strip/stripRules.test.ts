@@ -1,6 +1,6 @@
-import type { BasketballGuess } from '../../../core/api/types';
-import type { BasketballGuessGroup } from '../../../core/services/fixtures/types';
-import type { NewGuess } from '../../../core/services/predictions/types';
+import type { BasketballGuess } from '@/core/api/types';
+import type { BasketballGuessGroup } from '@/core/services/fixtures/types';
+import type { NewGuess } from '@/core/services/predictions/types';
 import { pickBasketballStrip, pickFootballStrip } from './stripRules';
 
 const guess = (id: number) => ({ match: { id } }) as unknown as NewGuess;

@@ -1,5 +1,5 @@
-import type { BasketballGuessGroup } from '../../../core/services/fixtures/types';
-import type { GuessesByDate, NewGuess } from '../../../core/services/predictions/types';
+import type { BasketballGuessGroup } from '@/core/services/fixtures/types';
+import type { GuessesByDate, NewGuess } from '@/core/services/predictions/types';
 
 export const STRIP_COUNT = 4;
 

@@ -1,7 +1,7 @@
-import { useTranslation } from '../../../core/text/useTranslation';
-import type { NewGuess } from '../../../core/services/predictions/types';
-import { GuessOddCard } from '../../matches/chips';
-import { cardKickOffText } from '../../predictions/shared/kickOff';
+import { useTranslation } from '@/core/text/useTranslation';
+import type { NewGuess } from '@/core/services/predictions/types';
+import { GuessOddCard } from '@/screens/matches/chips';
+import { cardKickOffText } from '@/screens/predictions/shared/kickOff';
 import { SuccessCardFrame } from './SuccessCardFrame';
 
 export type GuessSuccessCardProps = {

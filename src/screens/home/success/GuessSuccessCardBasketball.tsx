@@ -1,7 +1,7 @@
-import type { BasketballGuess } from '../../../core/api/types';
-import { useTranslation } from '../../../core/text/useTranslation';
-import { BasketballGuessOddCard } from '../../matches/chips';
-import { cardKickOffText } from '../../predictions/shared/kickOff';
+import type { BasketballGuess } from '@/core/api/types';
+import { useTranslation } from '@/core/text/useTranslation';
+import { BasketballGuessOddCard } from '@/screens/matches/chips';
+import { cardKickOffText } from '@/screens/predictions/shared/kickOff';
 import { SuccessCardFrame } from './SuccessCardFrame';
 
 export type GuessSuccessCardBasketballProps = {

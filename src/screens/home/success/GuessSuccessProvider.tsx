@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAImotorStore } from '../../../core/state/stores';
-import { useTranslation } from '../../../core/text/useTranslation';
-import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '../../../ui/layout';
-import { Text } from '../../../ui/Text';
+import { useAImotorStore } from '@/core/state/stores';
+import { useTranslation } from '@/core/text/useTranslation';
+import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '@/ui/layout';
+import { Text } from '@/ui/Text';
 import { GuessSuccessCard } from './GuessSuccessCard';
 import { GuessSuccessCardBasketball } from './GuessSuccessCardBasketball';
 import { useGuessSuccessBasketballHook } from './useGuessSuccessBasketballHook';

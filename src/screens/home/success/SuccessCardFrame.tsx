@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useThemeColor } from '../../../core/theme/useThemeColor';
-import { Card } from '../../../ui/sheets/Card';
-import { Text } from '../../../ui/Text';
+import { useThemeColor } from '@/core/theme/useThemeColor';
+import { Card } from '@/ui/sheets/Card';
+import { Text } from '@/ui/Text';
 
 export const SUCCESS_CARD_WIDTH = 280;
 

@@ -1,11 +1,11 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { Routes, type RootStackParamList } from '../../../app/routes';
-import { APIEndpointHelper } from '../../../core/api/ApiEndpointHelper';
-import type { BasketballGuess } from '../../../core/api/types';
-import { AnalyticController } from '../../../core/services/analytics/AnalyticController';
-import { useBasketballStore } from '../../../core/state/stores';
+import { Routes, type RootStackParamList } from '@/app/routes';
+import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
+import type { BasketballGuess } from '@/core/api/types';
+import { AnalyticController } from '@/core/services/analytics/AnalyticController';
+import { useBasketballStore } from '@/core/state/stores';
 
 /** The recent basketball successes; a success opens only when its match is among the loaded ones. */
 export function useGuessSuccessBasketballHook() {

@@ -1,11 +1,11 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { Routes, type MatchDetailData, type RootStackParamList } from '../../../app/routes';
-import { APIEndpointHelper } from '../../../core/api/ApiEndpointHelper';
-import { AnalyticController } from '../../../core/services/analytics/AnalyticController';
-import { convertGuessResponseToNewGuess } from '../../../core/services/predictions/rules';
-import type { NewGuess } from '../../../core/services/predictions/types';
+import { Routes, type MatchDetailData, type RootStackParamList } from '@/app/routes';
+import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
+import { AnalyticController } from '@/core/services/analytics/AnalyticController';
+import { convertGuessResponseToNewGuess } from '@/core/services/predictions/rules';
+import type { NewGuess } from '@/core/services/predictions/types';
 
 /** The house model's recent successes; the first press on the strip only unlocks it. */
 export function useGuessSuccessHook() {

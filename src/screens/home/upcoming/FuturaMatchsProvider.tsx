@@ -2,11 +2,11 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { TabRoutes, type TabParamList } from '../../../app/routes';
-import { useAImotorStore } from '../../../core/state/stores';
-import { useTranslation } from '../../../core/text/useTranslation';
-import { BasketballMatchCard, MatchCard } from '../../matches/cards';
-import { SectionTitle } from '../SectionTitle';
+import { TabRoutes, type TabParamList } from '@/app/routes';
+import { useAImotorStore } from '@/core/state/stores';
+import { useTranslation } from '@/core/text/useTranslation';
+import { BasketballMatchCard, MatchCard } from '@/screens/matches/cards';
+import { SectionTitle } from '@/screens/home/SectionTitle';
 import { useBasketballFutureMatchesHook } from './useBasketballFutureMatchesHook';
 import { useFutureMatchesHook } from './useFutureMatchesHook';
 

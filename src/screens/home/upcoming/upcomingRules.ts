@@ -1,5 +1,5 @@
-import type { BasketballMatch, Fixture } from '../../../core/api/types';
-import { BASKETBALL_LEAGUE_ORDER, sortByIdOrder } from '../../../core/services/leagueTables';
+import type { BasketballMatch, Fixture } from '@/core/api/types';
+import { BASKETBALL_LEAGUE_ORDER, sortByIdOrder } from '@/core/services/leagueTables';
 
 export const UPCOMING_COUNT = 5;
 

@@ -1,11 +1,11 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import { Routes, type RootStackParamList } from '../../../app/routes';
-import { localDate } from '../../../core/api/ApiEndpointHelper';
-import type { BasketballMatch } from '../../../core/api/types';
-import { AnalyticController } from '../../../core/services/analytics/AnalyticController';
-import { useBasketballHook } from '../../../core/services/fixtures/useBasketballHook';
+import { Routes, type RootStackParamList } from '@/app/routes';
+import { localDate } from '@/core/api/ApiEndpointHelper';
+import type { BasketballMatch } from '@/core/api/types';
+import { AnalyticController } from '@/core/services/analytics/AnalyticController';
+import { useBasketballHook } from '@/core/services/fixtures/useBasketballHook';
 import { pickUpcomingBasketball } from './upcomingRules';
 
 /** The basketball cards of the upcoming section and their press. */

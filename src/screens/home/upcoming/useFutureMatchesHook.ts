@@ -1,11 +1,11 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { Routes, type RootStackParamList } from '../../../app/routes';
-import { localDate } from '../../../core/api/ApiEndpointHelper';
-import type { Fixture } from '../../../core/api/types';
-import { AnalyticController } from '../../../core/services/analytics/AnalyticController';
-import { useFixtureFetchHook } from '../../../core/services/fixtures/useFixtureFetchHook';
+import { Routes, type RootStackParamList } from '@/app/routes';
+import { localDate } from '@/core/api/ApiEndpointHelper';
+import type { Fixture } from '@/core/api/types';
+import { AnalyticController } from '@/core/services/analytics/AnalyticController';
+import { useFixtureFetchHook } from '@/core/services/fixtures/useFixtureFetchHook';
 import { pickUpcomingFixtures } from './upcomingRules';
 
 /** The football cards of the upcoming section and their press. */

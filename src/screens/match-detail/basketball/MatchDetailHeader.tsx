@@ -1,16 +1,16 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { BasketballMatch } from '../../../core/api/types';
-import { getBasketballLeagueName } from '../../../core/services/leagueTables';
-import { useTranslation } from '../../../core/text/useTranslation';
-import { useTheme } from '../../../core/theme/useTheme';
-import { Block } from '../../../ui/Block';
-import { Image } from '../../../ui/Image';
-import { ImageAssets } from '../../../ui/ImageAssets';
-import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '../../../ui/layout';
-import { BackSlot } from '../../BackSlot';
-import { DetailHeaderInfo } from '../detail/DetailHeaderInfo';
+import type { BasketballMatch } from '@/core/api/types';
+import { getBasketballLeagueName } from '@/core/services/leagueTables';
+import { useTranslation } from '@/core/text/useTranslation';
+import { useTheme } from '@/core/theme/useTheme';
+import { Block } from '@/ui/Block';
+import { Image } from '@/ui/Image';
+import { ImageAssets } from '@/ui/ImageAssets';
+import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '@/ui/layout';
+import { BackSlot } from '@/screens/BackSlot';
+import { DetailHeaderInfo } from '@/screens/match-detail/detail/DetailHeaderInfo';
 import { tipOffText } from './tipOff';
 
 // Read once: the header does not follow later window size changes.

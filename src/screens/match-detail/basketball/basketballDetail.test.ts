@@ -1,7 +1,7 @@
 import { Settings } from 'luxon';
 
-import type { BasketballGuess, BasketballOdd, TeamComparisonBasketball } from '../../../core/api/types';
-import { i18n } from '../../../core/text/i18n';
+import type { BasketballGuess, BasketballOdd, TeamComparisonBasketball } from '@/core/api/types';
+import { i18n } from '@/core/text/i18n';
 import { matchGuesses, rowPercentage } from './guessBar/matchGuesses';
 import { groupOdds } from './odds/groupOdds';
 import { buildStatisticCards, getGroupedStatistics } from './statistics/cards';

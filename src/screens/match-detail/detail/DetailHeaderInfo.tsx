@@ -1,10 +1,10 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { ColorToken } from '../../../core/theme/palette';
-import { useTheme } from '../../../core/theme/useTheme';
-import { Block } from '../../../ui/Block';
-import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '../../../ui/layout';
-import { Text } from '../../../ui/Text';
+import type { ColorToken } from '@/core/theme/palette';
+import { useTheme } from '@/core/theme/useTheme';
+import { Block } from '@/ui/Block';
+import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '@/ui/layout';
+import { Text } from '@/ui/Text';
 import { VersusLine } from './VersusLine';
 
 export type DetailHeaderInfoProps = {

@@ -1,6 +1,6 @@
-import { Block } from '../../../ui/Block';
-import type { DesignProps } from '../../../ui/designProps';
-import { Text } from '../../../ui/Text';
+import { Block } from '@/ui/Block';
+import type { DesignProps } from '@/ui/designProps';
+import { Text } from '@/ui/Text';
 
 export type VersusLineProps = DesignProps & {
   home: string;

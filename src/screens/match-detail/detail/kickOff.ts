@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import { formatDisplayDate } from '../../../core/text/dateDisplay';
+import { formatDisplayDate } from '@/core/text/dateDisplay';
 
 // The bar before the time is followed by a no-break space, so the time never wraps away from it.
 const DETAIL_PATTERN = 'dd MMMM EEEE |\u00a0HH:mm';

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { Dimensions } from 'react-native';
 
-import type { Fixture } from '../../../core/api/types';
-import { useTranslation } from '../../../core/text/useTranslation';
-import type { TabDescriptor } from '../../../ui/tabs/types';
-import { Odds } from '../odds/Odds';
-import { RelatedMatches } from '../related';
-import { TwoTeamStatistics } from '../statistics';
+import type { Fixture } from '@/core/api/types';
+import { useTranslation } from '@/core/text/useTranslation';
+import type { TabDescriptor } from '@/ui/tabs/types';
+import { Odds } from '@/screens/match-detail/odds/Odds';
+import { RelatedMatches } from '@/screens/match-detail/related';
+import { TwoTeamStatistics } from '@/screens/match-detail/statistics';
 
 // Read once when the code loads: the strip does not follow later changes of the window size.
 const TAB_WIDTH = Dimensions.get('window').width / 3;

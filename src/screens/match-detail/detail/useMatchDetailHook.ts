@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { APIEndpointHelper } from '../../../core/api/ApiEndpointHelper';
-import type { Fixture } from '../../../core/api/types';
-import { useInterAdHook } from '../../../core/services/ads/useInterAdHook';
-import { useTutorialHook } from '../../../ui/tutorial/useTutorialHook';
-import { TUTORIAL_KEYS } from '../../../ui/tutorial/tutorialVideos';
-import { hasFixtureId } from '../statistics';
+import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
+import type { Fixture } from '@/core/api/types';
+import { useInterAdHook } from '@/core/services/ads/useInterAdHook';
+import { useTutorialHook } from '@/ui/tutorial/useTutorialHook';
+import { TUTORIAL_KEYS } from '@/ui/tutorial/tutorialVideos';
+import { hasFixtureId } from '@/screens/match-detail/statistics';
 
 /**
  * The opening of a football match detail: the comparison request that holds the spinner up (the

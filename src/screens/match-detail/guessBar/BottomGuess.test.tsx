@@ -1,14 +1,14 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderShell } from '../../../app/testing';
-import type { Fixture } from '../../../core/api/types';
-import { AnalyticController } from '../../../core/services/analytics/AnalyticController';
-import type { GuessEntry, NewGuess } from '../../../core/services/predictions/types';
-import { setGPTGuess, setLanguage, setNewGuesses } from '../../../core/state/actions';
-import { createAppStore } from '../../../core/state/store';
-import { useAImotorStore } from '../../../core/state/stores';
-import { i18n } from '../../../core/text/i18n';
-import { colorPalette } from '../../../core/theme/palette';
+import { renderShell } from '@/app/testing';
+import type { Fixture } from '@/core/api/types';
+import { AnalyticController } from '@/core/services/analytics/AnalyticController';
+import type { GuessEntry, NewGuess } from '@/core/services/predictions/types';
+import { setGPTGuess, setLanguage, setNewGuesses } from '@/core/state/actions';
+import { createAppStore } from '@/core/state/store';
+import { useAImotorStore } from '@/core/state/stores';
+import { i18n } from '@/core/text/i18n';
+import { colorPalette } from '@/core/theme/palette';
 import { BottomGuess } from './BottomGuess';
 
 const match = {

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Fixture } from '../../../core/api/types';
-import type { NewGuess } from '../../../core/services/predictions/types';
-import { useTranslation } from '../../../core/text/useTranslation';
-import { useTheme } from '../../../core/theme/useTheme';
-import { Block } from '../../../ui/Block';
-import { Text } from '../../../ui/Text';
-import { GuessOddCard } from '../../matches/chips/GuessOddCard';
+import type { Fixture } from '@/core/api/types';
+import type { NewGuess } from '@/core/services/predictions/types';
+import { useTranslation } from '@/core/text/useTranslation';
+import { useTheme } from '@/core/theme/useTheme';
+import { Block } from '@/ui/Block';
+import { Text } from '@/ui/Text';
+import { GuessOddCard } from '@/screens/matches/chips/GuessOddCard';
 import { AllGuessesButton, GuessBarFrame } from './GuessBarFrame';
 import { GuessModal } from './GuessModal';
 import { useBottomGuessHook } from './useBottomGuessHook';

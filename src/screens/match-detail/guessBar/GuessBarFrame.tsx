@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTranslation } from '../../../core/text/useTranslation';
-import { useThemeColor } from '../../../core/theme/useThemeColor';
-import { Block } from '../../../ui/Block';
-import { Button } from '../../../ui/buttons/Button';
-import { Text } from '../../../ui/Text';
+import { useTranslation } from '@/core/text/useTranslation';
+import { useThemeColor } from '@/core/theme/useThemeColor';
+import { Block } from '@/ui/Block';
+import { Button } from '@/ui/buttons/Button';
+import { Text } from '@/ui/Text';
 
 export type GuessBarFrameProps = {
   testID: string;

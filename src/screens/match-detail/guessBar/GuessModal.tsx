@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Fixture } from '../../../core/api/types';
-import { getLeagueName } from '../../../core/services/leagueTables';
-import type { NewGuess } from '../../../core/services/predictions/types';
-import { useNewGuessHook } from '../../../core/services/predictions/useNewGuessHook';
-import { useTranslation } from '../../../core/text/useTranslation';
-import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '../../../ui/layout';
-import { CustomModal } from '../../../ui/sheets/CustomModal';
-import type { ChipLabel } from '../../matches/chips/marketLabel';
-import { detailKickOffText } from '../detail/kickOff';
+import type { Fixture } from '@/core/api/types';
+import { getLeagueName } from '@/core/services/leagueTables';
+import type { NewGuess } from '@/core/services/predictions/types';
+import { useNewGuessHook } from '@/core/services/predictions/useNewGuessHook';
+import { useTranslation } from '@/core/text/useTranslation';
+import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '@/ui/layout';
+import { CustomModal } from '@/ui/sheets/CustomModal';
+import type { ChipLabel } from '@/screens/matches/chips/marketLabel';
+import { detailKickOffText } from '@/screens/match-detail/detail/kickOff';
 import { guessPercentage, tableAddition } from './guessEntry';
 import { GuessTableHeading, GuessTableRow } from './GuessTable';
 

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../../../core/text/useTranslation';
-import { Block } from '../../../ui/Block';
-import { Icon } from '../../../ui/icons/Icon';
-import { Text } from '../../../ui/Text';
-import { MarketLabelLines, type ChipLabel } from '../../matches/chips/marketLabel';
-import { VersusLine } from '../detail/VersusLine';
+import { useTranslation } from '@/core/text/useTranslation';
+import { Block } from '@/ui/Block';
+import { Icon } from '@/ui/icons/Icon';
+import { Text } from '@/ui/Text';
+import { MarketLabelLines, type ChipLabel } from '@/screens/matches/chips/marketLabel';
+import { VersusLine } from '@/screens/match-detail/detail/VersusLine';
 import { getGuessColor } from './getGuessColor';
 
 const COLUMNS = ['guess', 'odd', 'possibility'] as const;

@@ -1,4 +1,4 @@
-import type { ColorToken } from '../../../core/theme/palette';
+import type { ColorToken } from '@/core/theme/palette';
 
 /**
  * The colour of a prediction table's percentage by its row (from 0) and size; nothing keeps the

@@ -1,6 +1,6 @@
-import { MAX_ODD_VALUE } from '../../../core/services/predictions/guessGroups';
-import type { NewGuess } from '../../../core/services/predictions/types';
-import { dayKeyOfNormalized } from '../../../core/services/utils/dayKey';
+import { MAX_ODD_VALUE } from '@/core/services/predictions/guessGroups';
+import type { NewGuess } from '@/core/services/predictions/types';
+import { dayKeyOfNormalized } from '@/core/services/utils/dayKey';
 
 /** The first prediction of the list for the match, when it holds at least one market. */
 export function findGuessEntry(list: readonly NewGuess[], groupId: unknown): NewGuess | undefined {

@@ -1,6 +1,6 @@
 import { Settings } from 'luxon';
 
-import type { NewGuess } from '../../../core/services/predictions/types';
+import type { NewGuess } from '@/core/services/predictions/types';
 import { getGuessColor } from './getGuessColor';
 import { findGuessEntry, guessPercentage, tableAddition } from './guessEntry';
 

@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 
-import { useGPTGuessHook } from '../../../core/services/predictions/useGPTGuessHook';
-import { useNewGuessHook } from '../../../core/services/predictions/useNewGuessHook';
-import { useAImotorStore } from '../../../core/state/stores';
+import { useGPTGuessHook } from '@/core/services/predictions/useGPTGuessHook';
+import { useNewGuessHook } from '@/core/services/predictions/useNewGuessHook';
+import { useAImotorStore } from '@/core/state/stores';
 import { findGuessEntry } from './guessEntry';
 
 /** The chosen engine's prediction for the match on screen, and whether its table is open. */

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../../../core/theme/useTheme';
-import type { DesignProps } from '../../../ui/designProps';
-import { GuessOddCard } from '../../matches/chips/GuessOddCard';
+import { useTheme } from '@/core/theme/useTheme';
+import type { DesignProps } from '@/ui/designProps';
+import { GuessOddCard } from '@/screens/matches/chips/GuessOddCard';
 import type { OddChip } from './oddGroups';
 import { OddGroupPanel } from './OddGroupPanel';
 

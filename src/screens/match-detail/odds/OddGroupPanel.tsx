@@ -1,11 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Block } from '../../../ui/Block';
-import type { DesignProps } from '../../../ui/designProps';
-import { Icon } from '../../../ui/icons/Icon';
-import { Text } from '../../../ui/Text';
-import { useTheme } from '../../../core/theme/useTheme';
+import { Block } from '@/ui/Block';
+import type { DesignProps } from '@/ui/designProps';
+import { Icon } from '@/ui/icons/Icon';
+import { Text } from '@/ui/Text';
+import { useTheme } from '@/core/theme/useTheme';
 
 export type OddGroupPanelProps = DesignProps & {
   title: string;

@@ -1,9 +1,9 @@
 import { cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderShell } from '../../../app/testing';
-import { setLanguage } from '../../../core/state/actions';
-import { createAppStore } from '../../../core/state/store';
-import { i18n } from '../../../core/text/i18n';
+import { renderShell } from '@/app/testing';
+import { setLanguage } from '@/core/state/actions';
+import { createAppStore } from '@/core/state/store';
+import { i18n } from '@/core/text/i18n';
 import { Odds } from './Odds';
 
 function renderOdds(match: Parameters<typeof Odds>[0]['match']) {

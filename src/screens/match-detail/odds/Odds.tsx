@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import type { FixtureOdds } from '../../../core/api/types';
-import { useTranslation } from '../../../core/text/useTranslation';
-import { Block } from '../../../ui/Block';
+import type { FixtureOdds } from '@/core/api/types';
+import { useTranslation } from '@/core/text/useTranslation';
+import { Block } from '@/ui/Block';
 import { CollapsibleOddGroup } from './CollapsibleOddGroup';
 import { buildOddGroups } from './oddGroups';
 

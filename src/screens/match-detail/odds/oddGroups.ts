@@ -1,4 +1,4 @@
-import type { FixtureOdds, OddValue } from '../../../core/api/types';
+import type { FixtureOdds, OddValue } from '@/core/api/types';
 
 export type OddChip = { label: string; odd: OddValue | '' };
 

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { AnalyticController } from '../../../core/services/analytics/AnalyticController';
-import { useTranslation } from '../../../core/text/useTranslation';
-import { useTheme } from '../../../core/theme/useTheme';
-import { useThemeColor } from '../../../core/theme/useThemeColor';
-import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '../../../ui/layout';
-import { Text } from '../../../ui/Text';
+import { AnalyticController } from '@/core/services/analytics/AnalyticController';
+import { useTranslation } from '@/core/text/useTranslation';
+import { useTheme } from '@/core/theme/useTheme';
+import { useThemeColor } from '@/core/theme/useThemeColor';
+import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '@/ui/layout';
+import { Text } from '@/ui/Text';
 import { FILTER_LIST, type TimeFilterKey } from './filterList';
 
 export type FiltersProps = {

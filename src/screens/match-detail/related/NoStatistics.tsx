@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../../../core/text/useTranslation';
-import { Image } from '../../../ui/Image';
-import { ImageAssets } from '../../../ui/ImageAssets';
-import { Text } from '../../../ui/Text';
+import { useTranslation } from '@/core/text/useTranslation';
+import { Image } from '@/ui/Image';
+import { ImageAssets } from '@/ui/ImageAssets';
+import { Text } from '@/ui/Text';
 
 /** The picture and text shown where a match has no statistics to show. */
 export function NoStatistics({ marginTop, testID }: { marginTop: number; testID?: string }) {

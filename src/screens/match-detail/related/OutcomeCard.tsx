@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { useTranslation } from '../../../core/text/useTranslation';
-import { Text } from '../../../ui/Text';
+import { useTranslation } from '@/core/text/useTranslation';
+import { Text } from '@/ui/Text';
 import { outcomeLabel } from './outcomes';
 import { StatisticView } from './StatisticView';
 

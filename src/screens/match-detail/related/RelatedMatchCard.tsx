@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { UnionMatch } from '../../../core/api/types';
-import { getLeagueName } from '../../../core/services/leagueTables';
-import { useTranslation } from '../../../core/text/useTranslation';
-import { useThemeColor } from '../../../core/theme/useThemeColor';
-import { Block } from '../../../ui/Block';
-import { Card } from '../../../ui/sheets/Card';
-import { Text } from '../../../ui/Text';
-import { versusText } from '../../matches/cards/versusText';
+import type { UnionMatch } from '@/core/api/types';
+import { getLeagueName } from '@/core/services/leagueTables';
+import { useTranslation } from '@/core/text/useTranslation';
+import { useThemeColor } from '@/core/theme/useThemeColor';
+import { Block } from '@/ui/Block';
+import { Card } from '@/ui/sheets/Card';
+import { Text } from '@/ui/Text';
+import { versusText } from '@/screens/matches/cards/versusText';
 
 export type RelatedMatch = Pick<
   UnionMatch,

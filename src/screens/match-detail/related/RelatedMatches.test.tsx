@@ -1,15 +1,15 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderShell } from '../../../app/testing';
-import { APIEndpointHelper } from '../../../core/api/ApiEndpointHelper';
-import type { MatchUnionResult, UnionMatch } from '../../../core/api/types';
-import { AnalyticController } from '../../../core/services/analytics/AnalyticController';
-import { deferred, type Deferred } from '../../../core/services/utils/testing';
-import { setLanguage } from '../../../core/state/actions';
-import { createAppStore } from '../../../core/state/store';
-import { useGeneralPersistedStore, useGeneralStore } from '../../../core/state/stores';
-import { i18n } from '../../../core/text/i18n';
+import { renderShell } from '@/app/testing';
+import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
+import type { MatchUnionResult, UnionMatch } from '@/core/api/types';
+import { AnalyticController } from '@/core/services/analytics/AnalyticController';
+import { deferred, type Deferred } from '@/core/services/utils/testing';
+import { setLanguage } from '@/core/state/actions';
+import { createAppStore } from '@/core/state/store';
+import { useGeneralPersistedStore, useGeneralStore } from '@/core/state/stores';
+import { i18n } from '@/core/text/i18n';
 import { FILTER_LIST, filterStartDate, todaySqlDate } from './filterList';
 import { RelatedMatchesTab } from './RelatedMatches';
 

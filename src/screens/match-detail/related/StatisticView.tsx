@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { useThemeColor } from '../../../core/theme/useThemeColor';
+import { useThemeColor } from '@/core/theme/useThemeColor';
 
 export type StatisticViewProps = {
   width: DimensionValue;

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useTranslation } from '../../../core/text/useTranslation';
-import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '../../../ui/layout';
+import { useTranslation } from '@/core/text/useTranslation';
+import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '@/ui/layout';
 import { OutcomeCard } from './OutcomeCard';
 import { TOTAL_MATCH_KEY, topOutcomes } from './outcomes';
 

@@ -1,7 +1,7 @@
 // The league choice of the related-matches tab, as pure steps over league codes.
-import type { LeagueCode } from '../../../core/api/types';
-import { getLeagueName, type Translator } from '../../../core/services/leagueTables';
-import type { SelectableItem } from '../../../ui/sheets/selection';
+import type { LeagueCode } from '@/core/api/types';
+import { getLeagueName, type Translator } from '@/core/services/leagueTables';
+import type { SelectableItem } from '@/ui/sheets/selection';
 
 export const ALL_LEAGUES_KEY = 'all';
 

@@ -1,4 +1,4 @@
-import type { MarketLabel, Translator } from '../../../core/services/leagueTables';
+import type { MarketLabel, Translator } from '@/core/services/leagueTables';
 
 /** The key of the found-matches count in an outcome map; it holds a place but draws no card. */
 export const TOTAL_MATCH_KEY = 'total_match';

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import { i18n } from '../../../core/text/i18n';
+import { i18n } from '@/core/text/i18n';
 import { createFilterList, filterStartDate, findTimeFilter } from './filterList';
 import {
   selectableLeagueItems,

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { APIEndpointHelper } from '../../../core/api/ApiEndpointHelper';
-import type { Fixture, LeagueCode, MatchUnionResult, UnionMatch } from '../../../core/api/types';
-import { AnalyticController } from '../../../core/services/analytics/AnalyticController';
-import { useLeaguesHook } from '../../../core/services/leagues/useLeaguesHook';
-import { useGeneralPersistedStore } from '../../../core/state/stores';
-import { useTranslation } from '../../../core/text/useTranslation';
-import type { SelectableItem } from '../../../ui/sheets/selection';
+import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
+import type { Fixture, LeagueCode, MatchUnionResult, UnionMatch } from '@/core/api/types';
+import { AnalyticController } from '@/core/services/analytics/AnalyticController';
+import { useLeaguesHook } from '@/core/services/leagues/useLeaguesHook';
+import { useGeneralPersistedStore } from '@/core/state/stores';
+import { useTranslation } from '@/core/text/useTranslation';
+import type { SelectableItem } from '@/ui/sheets/selection';
 import {
   DEFAULT_TIME_FILTER_KEY,
   filterStartDate,

@@ -1,11 +1,11 @@
 import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { TeamComparison } from '../../../core/api/types';
-import { useTranslation } from '../../../core/text/useTranslation';
-import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '../../../ui/layout';
-import { Text } from '../../../ui/Text';
-import { OutcomeCard } from '../related/OutcomeCard';
+import type { TeamComparison } from '@/core/api/types';
+import { useTranslation } from '@/core/text/useTranslation';
+import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '@/ui/layout';
+import { Text } from '@/ui/Text';
+import { OutcomeCard } from '@/screens/match-detail/related/OutcomeCard';
 import { mergeBestMatchers } from './bestMatchers';
 
 /** "Most Occurred": the ranked outcomes of similar past matches, each once under its best degree. */

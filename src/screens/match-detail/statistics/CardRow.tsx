@@ -1,12 +1,12 @@
 import { memo } from 'react';
 
-import type { ColorToken } from '../../../core/theme/palette';
-import { Block } from '../../../ui/Block';
-import { Loader } from '../../../ui/feedback/Loader';
-import { Text } from '../../../ui/Text';
+import type { ColorToken } from '@/core/theme/palette';
+import { Block } from '@/ui/Block';
+import { Loader } from '@/ui/feedback/Loader';
+import { Text } from '@/ui/Text';
 import { barSide } from './ratio';
 import type { StatisticRowModel } from './types';
-import { useTheme } from '../../../core/theme/useTheme';
+import { useTheme } from '@/core/theme/useTheme';
 
 export type CardRowProps = Pick<StatisticRowModel, 'left' | 'right' | 'desc'> & {
   descColor?: ColorToken;

@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 
-import type { ColorToken } from '../../../core/theme/palette';
-import { useTranslation } from '../../../core/text/useTranslation';
-import { Block } from '../../../ui/Block';
-import { Card } from '../../../ui/sheets/Card';
-import { Text } from '../../../ui/Text';
+import type { ColorToken } from '@/core/theme/palette';
+import { useTranslation } from '@/core/text/useTranslation';
+import { Block } from '@/ui/Block';
+import { Card } from '@/ui/sheets/Card';
+import { Text } from '@/ui/Text';
 import { CardRow } from './CardRow';
 import type { StatisticCardModel } from './types';
-import { useTheme } from '../../../core/theme/useTheme';
+import { useTheme } from '@/core/theme/useTheme';
 
 export type StatisticCardProps = StatisticCardModel & {
   /** Colour of the row texts; "neutral.500" unless given. */

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ColorToken } from '../../../core/theme/palette';
-import { useTranslation } from '../../../core/text/useTranslation';
-import { Spinner } from '../../../ui/buttons/Spinner';
-import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '../../../ui/layout';
-import { Text } from '../../../ui/Text';
-import { NoStatistics } from '../related/NoStatistics';
+import type { ColorToken } from '@/core/theme/palette';
+import { useTranslation } from '@/core/text/useTranslation';
+import { Spinner } from '@/ui/buttons/Spinner';
+import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '@/ui/layout';
+import { Text } from '@/ui/Text';
+import { NoStatistics } from '@/screens/match-detail/related/NoStatistics';
 import { StatisticCard } from './StatisticCard';
 import type { StatisticCardModel } from './types';
 

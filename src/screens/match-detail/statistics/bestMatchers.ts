@@ -1,5 +1,5 @@
-import type { TeamComparison, TeamComparisonOutcome } from '../../../core/api/types';
-import type { Translator } from '../../../core/services/leagueTables';
+import type { TeamComparison, TeamComparisonOutcome } from '@/core/api/types';
+import type { Translator } from '@/core/services/leagueTables';
 
 /** An outcome of one of the ranked lists, with the translated heading of its degree. */
 export type BestMatcherItem = TeamComparisonOutcome & { title: string };

@@ -1,6 +1,6 @@
 // The football statistics cards built from the two teams' counters.
-import type { TeamComparison, TeamStatistic } from '../../../core/api/types';
-import type { Translator } from '../../../core/services/leagueTables';
+import type { TeamComparison, TeamStatistic } from '@/core/api/types';
+import type { Translator } from '@/core/services/leagueTables';
 import type { StatisticCardModel, StatisticSide } from './types';
 
 /** The names a card shows for the two sides. */

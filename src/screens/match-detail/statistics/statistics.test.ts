@@ -1,5 +1,5 @@
-import type { TeamComparison, TeamStatistic } from '../../../core/api/types';
-import { i18n } from '../../../core/text/i18n';
+import type { TeamComparison, TeamStatistic } from '@/core/api/types';
+import { i18n } from '@/core/text/i18n';
 import { mergeBestMatchers } from './bestMatchers';
 import { buildTeamStatisticCards } from './cards';
 import { barSide } from './ratio';

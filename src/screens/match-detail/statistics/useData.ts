@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import type { TeamComparison } from '../../../core/api/types';
-import { useTranslation } from '../../../core/text/useTranslation';
+import type { TeamComparison } from '@/core/api/types';
+import { useTranslation } from '@/core/text/useTranslation';
 import { buildTeamStatisticCards, type TeamNames } from './cards';
 
 /** The football statistics cards, in the current language. */

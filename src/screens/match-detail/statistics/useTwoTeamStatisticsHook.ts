@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { APIEndpointHelper } from '../../../core/api/ApiEndpointHelper';
-import type { Fixture, TeamComparison } from '../../../core/api/types';
+import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
+import type { Fixture, TeamComparison } from '@/core/api/types';
 
 /** What the statistics tab reads of the match; records from some lists carry no `fixture_id`. */
 export type TeamStatisticsMatch = Pick<Fixture, 'home_name' | 'away_name'> & {

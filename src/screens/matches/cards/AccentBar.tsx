@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ColorToken } from '../../../core/theme/palette';
-import { useThemeColor } from '../../../core/theme/useThemeColor';
+import type { ColorToken } from '@/core/theme/palette';
+import { useThemeColor } from '@/core/theme/useThemeColor';
 
 /** The sport's coloured mark on a card's left edge, centred from top to bottom. */
 export function AccentBar({ color }: { color: ColorToken }) {

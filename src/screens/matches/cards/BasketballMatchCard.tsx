@@ -1,11 +1,11 @@
 import { memo, useMemo } from 'react';
 
-import type { BasketballMatch, BasketballOdd } from '../../../core/api/types';
-import { getBasketballLeagueName } from '../../../core/services/leagueTables';
-import { useTranslation } from '../../../core/text/useTranslation';
-import { Block } from '../../../ui/Block';
-import { Card } from '../../../ui/sheets/Card';
-import { BasketballGuessOddCard } from '../chips/BasketballGuessOddCard';
+import type { BasketballMatch, BasketballOdd } from '@/core/api/types';
+import { getBasketballLeagueName } from '@/core/services/leagueTables';
+import { useTranslation } from '@/core/text/useTranslation';
+import { Block } from '@/ui/Block';
+import { Card } from '@/ui/sheets/Card';
+import { BasketballGuessOddCard } from '@/screens/matches/chips/BasketballGuessOddCard';
 import { AccentBar } from './AccentBar';
 import { CardTopRow, TeamsLine } from './CardTopRow';
 import { kickOffText } from './kickOff';

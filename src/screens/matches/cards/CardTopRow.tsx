@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { useTheme } from '../../../core/theme/useTheme';
-import { Block } from '../../../ui/Block';
-import { Text } from '../../../ui/Text';
+import { useTheme } from '@/core/theme/useTheme';
+import { Block } from '@/ui/Block';
+import { Text } from '@/ui/Text';
 import { versusText } from './versusText';
 
 type CardTopRowProps = { league: string; kickOff: string; leading?: ReactNode };

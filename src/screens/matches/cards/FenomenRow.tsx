@@ -2,12 +2,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { FenomenGuessEntry } from '../../../core/api/types';
-import { useAppSettingsHook } from '../../../core/services/appSettings/useAppSettingsHook';
-import { useThemeColor } from '../../../core/theme/useThemeColor';
-import { Block } from '../../../ui/Block';
-import type { DesignProps } from '../../../ui/designProps';
-import { Text } from '../../../ui/Text';
+import type { FenomenGuessEntry } from '@/core/api/types';
+import { useAppSettingsHook } from '@/core/services/appSettings/useAppSettingsHook';
+import { useThemeColor } from '@/core/theme/useThemeColor';
+import { Block } from '@/ui/Block';
+import type { DesignProps } from '@/ui/designProps';
+import { Text } from '@/ui/Text';
 import { badgeColor, initialOf } from './badgeColors';
 import { useFenomenGuessHook } from './useFenomenGuessHook';
 

@@ -1,13 +1,13 @@
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { useFavoriteHook } from '../../../core/services/favorites/useFavoriteHook';
-import { getLeagueName } from '../../../core/services/leagueTables';
-import { useTranslation } from '../../../core/text/useTranslation';
-import { Icon } from '../../../ui/icons/Icon';
-import { Block } from '../../../ui/Block';
-import { Card } from '../../../ui/sheets/Card';
-import { GuessOddCard } from '../chips/GuessOddCard';
+import { useFavoriteHook } from '@/core/services/favorites/useFavoriteHook';
+import { getLeagueName } from '@/core/services/leagueTables';
+import { useTranslation } from '@/core/text/useTranslation';
+import { Icon } from '@/ui/icons/Icon';
+import { Block } from '@/ui/Block';
+import { Card } from '@/ui/sheets/Card';
+import { GuessOddCard } from '@/screens/matches/chips/GuessOddCard';
 import { AccentBar } from './AccentBar';
 import { CardTopRow, TeamsLine } from './CardTopRow';
 import { FenomenRow } from './FenomenRow';

@@ -1,5 +1,5 @@
-import type { Fixture, OddValue } from '../../../core/api/types';
-import type { AdPlacement } from '../../../core/services/ads/adIds';
+import type { Fixture, OddValue } from '@/core/api/types';
+import type { AdPlacement } from '@/core/services/ads/adIds';
 
 /** A market the server chose to show on a card: a "guess" catalog key and its odd. */
 export interface FixtureCardOdd {

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
-import { APIEndpointHelper } from '../../../core/api/ApiEndpointHelper';
-import type { FenomenGuessEntry } from '../../../core/api/types';
-import { setFenomenGuess } from '../../../core/state/actions';
-import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
-import { getFenomenGuessIndex, getFenomenGuessState } from '../../../core/state/selectors';
+import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
+import type { FenomenGuessEntry } from '@/core/api/types';
+import { setFenomenGuess } from '@/core/state/actions';
+import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import { getFenomenGuessIndex, getFenomenGuessState } from '@/core/state/selectors';
 
 const NO_PICKS: readonly FenomenGuessEntry[] = [];
 

@@ -1,10 +1,10 @@
-import type { BasketballOdd } from '../../../core/api/types';
-import { getBasketballLong, getBasketballShort } from '../../../core/services/leagueTables';
-import { useTranslation } from '../../../core/text/useTranslation';
-import type { ColorToken } from '../../../core/theme/palette';
-import { Block } from '../../../ui/Block';
-import type { DesignProps } from '../../../ui/designProps';
-import { Text } from '../../../ui/Text';
+import type { BasketballOdd } from '@/core/api/types';
+import { getBasketballLong, getBasketballShort } from '@/core/services/leagueTables';
+import { useTranslation } from '@/core/text/useTranslation';
+import type { ColorToken } from '@/core/theme/palette';
+import { Block } from '@/ui/Block';
+import type { DesignProps } from '@/ui/designProps';
+import { Text } from '@/ui/Text';
 import { chipStyles } from './GuessOddCard';
 import { isTwoPart, MarketLabelLines, type ChipLabel } from './marketLabel';
 

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { useTranslation } from '../../../core/text/useTranslation';
-import type { ColorToken } from '../../../core/theme/palette';
-import { Block } from '../../../ui/Block';
-import type { DesignProps } from '../../../ui/designProps';
-import { Text } from '../../../ui/Text';
+import { useTranslation } from '@/core/text/useTranslation';
+import type { ColorToken } from '@/core/theme/palette';
+import { Block } from '@/ui/Block';
+import type { DesignProps } from '@/ui/designProps';
+import { Text } from '@/ui/Text';
 import { MarketLabelLines, type ChipLabel } from './marketLabel';
 
 export type GuessOddCardProps = DesignProps & {

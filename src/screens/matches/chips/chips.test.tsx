@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import type { BasketballOdd } from '../../../core/api/types';
-import { i18n } from '../../../core/text/i18n';
-import { flat, hostParent, renderKit } from '../../../ui/testUtils';
+import type { BasketballOdd } from '@/core/api/types';
+import { i18n } from '@/core/text/i18n';
+import { flat, hostParent, renderKit } from '@/ui/testUtils';
 import { BasketballGuessOddCard } from './BasketballGuessOddCard';
 import { GuessOddCard } from './GuessOddCard';
 

@@ -1,5 +1,5 @@
-import type { ColorToken } from '../../../core/theme/palette';
-import { Text } from '../../../ui/Text';
+import type { ColorToken } from '@/core/theme/palette';
+import { Text } from '@/ui/Text';
 
 /** A catalog value for a market: one text, or a two-part list (market group, then outcome). */
 export type ChipLabel = string | readonly unknown[];

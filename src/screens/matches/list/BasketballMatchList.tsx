@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
 
-import { Routes, type RootStackParamList } from '../../../app/routes';
-import { useBasketballHook } from '../../../core/services/fixtures/useBasketballHook';
-import { BasketballMatchCard } from '../cards/BasketballMatchCard';
+import { Routes, type RootStackParamList } from '@/app/routes';
+import { useBasketballHook } from '@/core/services/fixtures/useBasketballHook';
+import { BasketballMatchCard } from '@/screens/matches/cards/BasketballMatchCard';
 import { DayList } from './DayList';
 import { basketballDay, basketballVisible, type CardBasketballMatch } from './dayRows';
 import type { DayListInputs } from './MatchList';

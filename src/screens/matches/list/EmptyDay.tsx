@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Image } from '../../../ui/Image';
-import { ImageAssets } from '../../../ui/ImageAssets';
-import { Text } from '../../../ui/Text';
+import { Image } from '@/ui/Image';
+import { ImageAssets } from '@/ui/ImageAssets';
+import { Text } from '@/ui/Text';
 
 /** The picture and text shown where a day's list has nothing to show. */
 export function EmptyDay({ text }: { text: string }) {

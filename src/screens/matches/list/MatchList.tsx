@@ -1,11 +1,11 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
 
-import { Routes, type RootStackParamList } from '../../../app/routes';
-import { useFavoriteHook } from '../../../core/services/favorites/useFavoriteHook';
-import { useFixtureFetchHook } from '../../../core/services/fixtures/useFixtureFetchHook';
-import { MatchCard } from '../cards/MatchCard';
-import type { CardFixture } from '../cards/types';
+import { Routes, type RootStackParamList } from '@/app/routes';
+import { useFavoriteHook } from '@/core/services/favorites/useFavoriteHook';
+import { useFixtureFetchHook } from '@/core/services/fixtures/useFixtureFetchHook';
+import { MatchCard } from '@/screens/matches/cards/MatchCard';
+import type { CardFixture } from '@/screens/matches/cards/types';
 import { DayList } from './DayList';
 import { footballDay, footballVisible } from './dayRows';
 

@@ -2,11 +2,11 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { BasketballGuessGroup } from '../../../core/services/fixtures/types';
-import { useBasketballHook } from '../../../core/services/fixtures/useBasketballHook';
-import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '../../../ui/layout';
-import { EmptyDate } from '../shared/EmptyDate';
-import { usePagedList } from '../shared/usePagedList';
+import type { BasketballGuessGroup } from '@/core/services/fixtures/types';
+import { useBasketballHook } from '@/core/services/fixtures/useBasketballHook';
+import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '@/ui/layout';
+import { EmptyDate } from '@/screens/predictions/shared/EmptyDate';
+import { usePagedList } from '@/screens/predictions/shared/usePagedList';
 import { orderBasketballDay } from './basketballRules';
 import { GuessCardBasketball } from './GuessCardBasketball';
 

@@ -2,16 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import { StyleSheet } from 'react-native';
 
-import { renderShell } from '../../../app/testing';
-import type { BasketballGuess, BasketballMatch } from '../../../core/api/types';
-import { AnalyticController } from '../../../core/services/analytics/AnalyticController';
-import type { BasketballGuessGroup } from '../../../core/services/fixtures/types';
-import { setLanguage } from '../../../core/state/actions';
-import { createAppStore } from '../../../core/state/store';
-import { useBasketballStore } from '../../../core/state/stores';
-import { i18n } from '../../../core/text/i18n';
-import type { LanguageType } from '../../../core/text/languages';
-import { colorPalette } from '../../../core/theme/palette';
+import { renderShell } from '@/app/testing';
+import type { BasketballGuess, BasketballMatch } from '@/core/api/types';
+import { AnalyticController } from '@/core/services/analytics/AnalyticController';
+import type { BasketballGuessGroup } from '@/core/services/fixtures/types';
+import { setLanguage } from '@/core/state/actions';
+import { createAppStore } from '@/core/state/store';
+import { useBasketballStore } from '@/core/state/stores';
+import { i18n } from '@/core/text/i18n';
+import type { LanguageType } from '@/core/text/languages';
+import { colorPalette } from '@/core/theme/palette';
 import { GuessCardBasketball, type GuessCardBasketballProps } from './GuessCardBasketball';
 
 const mockNavigate = jest.fn();

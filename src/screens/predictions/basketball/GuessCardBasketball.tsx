@@ -2,21 +2,21 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { Routes, type RootStackParamList } from '../../../app/routes';
-import type { BasketballGuess } from '../../../core/api/types';
-import { AnalyticController } from '../../../core/services/analytics/AnalyticController';
-import type { BasketballGuessGroup } from '../../../core/services/fixtures/types';
-import { getLeagueName } from '../../../core/services/leagueTables';
-import { isGuessSuccessExistBasketball } from '../../../core/services/predictions/rules';
-import { useBasketballStore } from '../../../core/state/stores';
-import { useTranslation } from '../../../core/text/useTranslation';
-import { useTheme } from '../../../core/theme/useTheme';
-import { Block } from '../../../ui/Block';
-import { Card } from '../../../ui/sheets/Card';
-import { BasketballGuessOddCard } from '../../matches/chips';
-import { CardMatchRow, CardRule, CardTopRow } from '../shared/CardParts';
-import { cardKickOffText } from '../shared/kickOff';
-import { cardStatus } from '../shared/verdict';
+import { Routes, type RootStackParamList } from '@/app/routes';
+import type { BasketballGuess } from '@/core/api/types';
+import { AnalyticController } from '@/core/services/analytics/AnalyticController';
+import type { BasketballGuessGroup } from '@/core/services/fixtures/types';
+import { getLeagueName } from '@/core/services/leagueTables';
+import { isGuessSuccessExistBasketball } from '@/core/services/predictions/rules';
+import { useBasketballStore } from '@/core/state/stores';
+import { useTranslation } from '@/core/text/useTranslation';
+import { useTheme } from '@/core/theme/useTheme';
+import { Block } from '@/ui/Block';
+import { Card } from '@/ui/sheets/Card';
+import { BasketballGuessOddCard } from '@/screens/matches/chips';
+import { CardMatchRow, CardRule, CardTopRow } from '@/screens/predictions/shared/CardParts';
+import { cardKickOffText } from '@/screens/predictions/shared/kickOff';
+import { cardStatus } from '@/screens/predictions/shared/verdict';
 import { getBasketballPercentage, getBasketballVerdict, getShownGuessIndex } from './basketballRules';
 
 export type GuessCardBasketballProps = {

@@ -2,14 +2,14 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Routes, type RootStackParamList } from '../../../app/routes';
-import { useTranslation } from '../../../core/text/useTranslation';
-import { Header } from '../../../ui/headers/Header';
-import { ScreenContainer } from '../../../ui/ScreenContainer';
-import { AnimatedTabbar } from '../../../ui/tabs/AnimatedTabbar';
-import { TUTORIAL_KEYS, getVideoUrl } from '../../../ui/tutorial/tutorialVideos';
-import { buildDayTabs, dayTabDates, TODAY_TAB_INDEX } from '../shared/dayTabs';
-import { HeaderIconSlot } from '../shared/HeaderSlots';
+import { Routes, type RootStackParamList } from '@/app/routes';
+import { useTranslation } from '@/core/text/useTranslation';
+import { Header } from '@/ui/headers/Header';
+import { ScreenContainer } from '@/ui/ScreenContainer';
+import { AnimatedTabbar } from '@/ui/tabs/AnimatedTabbar';
+import { TUTORIAL_KEYS, getVideoUrl } from '@/ui/tutorial/tutorialVideos';
+import { buildDayTabs, dayTabDates, TODAY_TAB_INDEX } from '@/screens/predictions/shared/dayTabs';
+import { HeaderIconSlot } from '@/screens/predictions/shared/HeaderSlots';
 import { BasketballGuessList } from './BasketballGuessList';
 
 /** The basketball side of the Predictions tab: one engine, a day per tab. */

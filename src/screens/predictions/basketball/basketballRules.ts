@@ -1,6 +1,6 @@
-import type { BasketballGuessGroup } from '../../../core/services/fixtures/types';
-import { isSet } from '../../../core/services/predictions/rules';
-import { asPercentage, type Verdict } from '../shared/verdict';
+import type { BasketballGuessGroup } from '@/core/services/fixtures/types';
+import { isSet } from '@/core/services/predictions/rules';
+import { asPercentage, type Verdict } from '@/screens/predictions/shared/verdict';
 
 const marks = (group: BasketballGuessGroup) => {
   const [first, second] = group.guesses;

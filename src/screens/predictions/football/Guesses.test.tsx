@@ -3,13 +3,19 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-
 import { DateTime } from 'luxon';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { navigationRef } from '../../../app/Router';
-import { AnalyticController } from '../../../core/services/analytics/AnalyticController';
-import type { NewGuess } from '../../../core/services/predictions/types';
-import { setGPTGuess, setNewGuesses, setSettings } from '../../../core/state/actions';
-import { useAImotorStore } from '../../../core/state/stores';
-import { getVideoUrl } from '../../../ui/tutorial/tutorialVideos';
-import { englishStore, footballGuess, kickOff, localDate, openPredictionsTab } from '../testing';
+import { navigationRef } from '@/app/Router';
+import { AnalyticController } from '@/core/services/analytics/AnalyticController';
+import type { NewGuess } from '@/core/services/predictions/types';
+import { setGPTGuess, setNewGuesses, setSettings } from '@/core/state/actions';
+import { useAImotorStore } from '@/core/state/stores';
+import { getVideoUrl } from '@/ui/tutorial/tutorialVideos';
+import {
+  englishStore,
+  footballGuess,
+  kickOff,
+  localDate,
+  openPredictionsTab,
+} from '@/screens/predictions/testing';
 
 // A short viewport with short rows: a page of 10 does not reach the list's end by itself, and every
 // row stays inside the drawn window, so the test sees exactly the rows the list holds.

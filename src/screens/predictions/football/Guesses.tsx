@@ -1,19 +1,19 @@
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useGPTGuessHook } from '../../../core/services/predictions/useGPTGuessHook';
-import { useNewGuessHook } from '../../../core/services/predictions/useNewGuessHook';
-import { useTranslation } from '../../../core/text/useTranslation';
-import { Header } from '../../../ui/headers/Header';
-import { Icon } from '../../../ui/icons/Icon';
-import { ScreenContainer } from '../../../ui/ScreenContainer';
-import { SelectableBottomSheet } from '../../../ui/sheets/SelectableBottomSheet';
-import { AnimatedTabbar } from '../../../ui/tabs/AnimatedTabbar';
-import { Text } from '../../../ui/Text';
-import { TutorialModal } from '../../../ui/tutorial/TutorialModal';
-import { TUTORIAL_KEYS } from '../../../ui/tutorial/tutorialVideos';
-import { buildDayTabs, dayTabDates, TODAY_TAB_INDEX } from '../shared/dayTabs';
-import { HeaderIconSlot } from '../shared/HeaderSlots';
+import { useGPTGuessHook } from '@/core/services/predictions/useGPTGuessHook';
+import { useNewGuessHook } from '@/core/services/predictions/useNewGuessHook';
+import { useTranslation } from '@/core/text/useTranslation';
+import { Header } from '@/ui/headers/Header';
+import { Icon } from '@/ui/icons/Icon';
+import { ScreenContainer } from '@/ui/ScreenContainer';
+import { SelectableBottomSheet } from '@/ui/sheets/SelectableBottomSheet';
+import { AnimatedTabbar } from '@/ui/tabs/AnimatedTabbar';
+import { Text } from '@/ui/Text';
+import { TutorialModal } from '@/ui/tutorial/TutorialModal';
+import { TUTORIAL_KEYS } from '@/ui/tutorial/tutorialVideos';
+import { buildDayTabs, dayTabDates, TODAY_TAB_INDEX } from '@/screens/predictions/shared/dayTabs';
+import { HeaderIconSlot } from '@/screens/predictions/shared/HeaderSlots';
 import { GuessList } from './GuessList';
 import { useGuessesHook } from './useGuessesHook';
 

@@ -1,15 +1,15 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderShell } from '../../../app/testing';
-import { AnalyticController } from '../../../core/services/analytics/AnalyticController';
-import type { GuessEntry, NewGuess } from '../../../core/services/predictions/types';
-import { setLanguage, setTheme } from '../../../core/state/actions';
-import { createAppStore } from '../../../core/state/store';
-import { useAImotorStore } from '../../../core/state/stores';
-import { i18n } from '../../../core/text/i18n';
-import type { LanguageType } from '../../../core/text/languages';
-import { colorPalette } from '../../../core/theme/palette';
+import { renderShell } from '@/app/testing';
+import { AnalyticController } from '@/core/services/analytics/AnalyticController';
+import type { GuessEntry, NewGuess } from '@/core/services/predictions/types';
+import { setLanguage, setTheme } from '@/core/state/actions';
+import { createAppStore } from '@/core/state/store';
+import { useAImotorStore } from '@/core/state/stores';
+import { i18n } from '@/core/text/i18n';
+import type { LanguageType } from '@/core/text/languages';
+import { colorPalette } from '@/core/theme/palette';
 import NewGuessCard, { type NewGuessCardProps } from './NewGuessCard';
 
 const mockNavigate = jest.fn();

@@ -1,7 +1,7 @@
-import { MAX_ODD_VALUE } from '../../../core/services/predictions/guessGroups';
-import { isGuessKeySuccessful, isSet } from '../../../core/services/predictions/rules';
-import type { NewGuess } from '../../../core/services/predictions/types';
-import { asPercentage, type Verdict } from '../shared/verdict';
+import { MAX_ODD_VALUE } from '@/core/services/predictions/guessGroups';
+import { isGuessKeySuccessful, isSet } from '@/core/services/predictions/rules';
+import type { NewGuess } from '@/core/services/predictions/types';
+import { asPercentage, type Verdict } from '@/screens/predictions/shared/verdict';
 
 /** The engine a card judges by: "gpt" takes the GPT rules, anything else the own engine's. */
 const isGpt = (aiType: string): boolean => aiType === 'gpt';

@@ -1,6 +1,6 @@
-import type { AdPlacement } from '../../../core/services/ads/adIds';
-import type { GuessMatch, NewGuess } from '../../../core/services/predictions/types';
-import { kickOffKey } from '../shared/kickOff';
+import type { AdPlacement } from '@/core/services/ads/adIds';
+import type { GuessMatch, NewGuess } from '@/core/services/predictions/types';
+import { kickOffKey } from '@/screens/predictions/shared/kickOff';
 
 export type SortType = 'risk' | 'time_desc' | 'time_asc';
 

@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { Routes, type RootStackParamList } from '../../../app/routes';
-import { LocalStorageType } from '../../../core/state/storageKeys';
-import { useAImotorStore, type AIType } from '../../../core/state/stores';
-import { useTranslation } from '../../../core/text/useTranslation';
-import type { SelectableItem } from '../../../ui/sheets/selection';
-import { TUTORIAL_KEYS, getVideoUrl } from '../../../ui/tutorial/tutorialVideos';
-import { useTutorialHook } from '../../../ui/tutorial/useTutorialHook';
+import { Routes, type RootStackParamList } from '@/app/routes';
+import { LocalStorageType } from '@/core/state/storageKeys';
+import { useAImotorStore, type AIType } from '@/core/state/stores';
+import { useTranslation } from '@/core/text/useTranslation';
+import type { SelectableItem } from '@/ui/sheets/selection';
+import { TUTORIAL_KEYS, getVideoUrl } from '@/ui/tutorial/tutorialVideos';
+import { useTutorialHook } from '@/ui/tutorial/useTutorialHook';
 import type { SortType } from './sortGuesses';
 
 const SORT_TYPES: readonly SortType[] = ['risk', 'time_desc', 'time_asc'];

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 
-import { useTranslation } from '../../../core/text/useTranslation';
-import { useTheme } from '../../../core/theme/useTheme';
-import { Block } from '../../../ui/Block';
-import { Text } from '../../../ui/Text';
+import { useTranslation } from '@/core/text/useTranslation';
+import { useTheme } from '@/core/theme/useTheme';
+import { Block } from '@/ui/Block';
+import { Text } from '@/ui/Text';
 import { VERDICT_STYLE, type CardStatus } from './verdict';
 
 /** The league name and the status area: the top row of a prediction card. */

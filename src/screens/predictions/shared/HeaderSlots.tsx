@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../../ui/icons/Icon';
-import type { IconName } from '../../../ui/icons/registry';
+import { Icon } from '@/ui/icons/Icon';
+import type { IconName } from '@/ui/icons/registry';
 
 /** A pressable icon in a header's side slot, named for tests. */
 export function HeaderIconSlot(props: {

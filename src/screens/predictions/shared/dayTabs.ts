@@ -1,9 +1,9 @@
 import { DateTime } from 'luxon';
 import type { ReactNode } from 'react';
 
-import type { Translator } from '../../../core/services/leagueTables';
-import { screenWidth } from '../../../ui/tabs/AnimatedTabbar';
-import type { TabDescriptor } from '../../../ui/tabs/types';
+import type { Translator } from '@/core/services/leagueTables';
+import { screenWidth } from '@/ui/tabs/AnimatedTabbar';
+import type { TabDescriptor } from '@/ui/tabs/types';
 
 /** Yesterday, today, tomorrow and the day after; the strips open on today. */
 const OFFSETS = [-1, 0, 1, 2] as const;

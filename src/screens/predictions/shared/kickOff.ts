@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 
-import { normalizeDateTime } from '../../../core/services/utils/dayKey';
-import { formatDisplayDate } from '../../../core/text/dateDisplay';
+import { normalizeDateTime } from '@/core/services/utils/dayKey';
+import { formatDisplayDate } from '@/core/text/dateDisplay';
 
 const NORMALISED_FORMAT = "yyyy-MM-dd HH:mm:ss.SSS 'Z'";
 const CARD_PATTERN = 'd MMM EEE | HH:mm';

@@ -1,4 +1,4 @@
-import type { ColorToken } from '../../../core/theme/palette';
+import type { ColorToken } from '@/core/theme/palette';
 
 /** How a finished prediction ended, as every prediction card shows it. */
 export type Verdict = 'successful' | 'alternative' | 'score' | 'unsuccessful';

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { BasketballMatch } from '../../../../core/api/types';
-import { useTranslation } from '../../../../core/text/useTranslation';
-import { useTheme } from '../../../../core/theme/useTheme';
-import { Text } from '../../../../ui/Text';
-import { BasketballGuessOddCard, basketballOddText } from '../../../matches/chips';
-import { AllGuessesButton, GuessBarFrame } from '../../guessBar/GuessBarFrame';
+import type { BasketballMatch } from '@/core/api/types';
+import { useTranslation } from '@/core/text/useTranslation';
+import { useTheme } from '@/core/theme/useTheme';
+import { Text } from '@/ui/Text';
+import { BasketballGuessOddCard, basketballOddText } from '@/screens/matches/chips';
+import { AllGuessesButton, GuessBarFrame } from '@/screens/match-detail/guessBar/GuessBarFrame';
 import { GuessModal } from './GuessModal';
 import { useBottomGuessHook } from './useBottomGuessHook';
 

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { BasketballGuess, BasketballMatch } from '../../../../core/api/types';
-import { getBasketballLeagueName, getBasketballShort } from '../../../../core/services/leagueTables';
-import { useTranslation } from '../../../../core/text/useTranslation';
-import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '../../../../ui/layout';
-import { CustomModal } from '../../../../ui/sheets/CustomModal';
-import { GuessTableHeading, GuessTableRow } from '../../guessBar/GuessTable';
-import { tipOffText } from '../tipOff';
+import type { BasketballGuess, BasketballMatch } from '@/core/api/types';
+import { getBasketballLeagueName, getBasketballShort } from '@/core/services/leagueTables';
+import { useTranslation } from '@/core/text/useTranslation';
+import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '@/ui/layout';
+import { CustomModal } from '@/ui/sheets/CustomModal';
+import { GuessTableHeading, GuessTableRow } from '@/screens/match-detail/guessBar/GuessTable';
+import { tipOffText } from '@/screens/match-detail/basketball/tipOff';
 import { rowPercentage, storedOddText } from './matchGuesses';
 
 export type GuessModalProps = {

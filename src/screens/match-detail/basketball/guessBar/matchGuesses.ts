@@ -1,4 +1,4 @@
-import type { BasketballGuess, BasketballOdd } from '../../../../core/api/types';
+import type { BasketballGuess, BasketballOdd } from '@/core/api/types';
 
 /**
  * The predictions of a match: rows whose `match_id` is the match record's `id` (same value and type),

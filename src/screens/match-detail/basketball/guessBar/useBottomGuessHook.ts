@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 
-import type { BasketballMatch } from '../../../../core/api/types';
-import { useBasketballHook } from '../../../../core/services/fixtures/useBasketballHook';
+import type { BasketballMatch } from '@/core/api/types';
+import { useBasketballHook } from '@/core/services/fixtures/useBasketballHook';
 import { matchGuesses } from './matchGuesses';
 
 /** The match's predictions as the basketball store holds them, and whether the table is open. */

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { BasketballOdd } from '../../../../core/api/types';
-import { chunks } from '../../../../core/services/utils/chunks';
-import { useTheme } from '../../../../core/theme/useTheme';
-import type { DesignProps } from '../../../../ui/designProps';
-import { BasketballGuessOddCard, basketballOddText } from '../../../matches/chips';
-import { OddGroupPanel } from '../../odds/OddGroupPanel';
+import type { BasketballOdd } from '@/core/api/types';
+import { chunks } from '@/core/services/utils/chunks';
+import { useTheme } from '@/core/theme/useTheme';
+import type { DesignProps } from '@/ui/designProps';
+import { BasketballGuessOddCard, basketballOddText } from '@/screens/matches/chips';
+import { OddGroupPanel } from '@/screens/match-detail/odds/OddGroupPanel';
 
 export type CollapsibleOddGroupProps = DesignProps & {
   title: string;

@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
-import type { BasketballMatch } from '../../../../core/api/types';
-import { useTranslation } from '../../../../core/text/useTranslation';
+import type { BasketballMatch } from '@/core/api/types';
+import { useTranslation } from '@/core/text/useTranslation';
 import { CollapsibleOddGroup } from './CollapsibleOddGroup';
 import { groupOdds } from './groupOdds';
 

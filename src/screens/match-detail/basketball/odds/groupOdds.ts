@@ -1,5 +1,5 @@
-import type { BasketballOdd } from '../../../../core/api/types';
-import { BASKETBALL_ODD_TYPES, type Translator } from '../../../../core/services/leagueTables';
+import type { BasketballOdd } from '@/core/api/types';
+import { BASKETBALL_ODD_TYPES, type Translator } from '@/core/services/leagueTables';
 
 export type OddsGroup = { type: number; title: string; odds: BasketballOdd[] };
 

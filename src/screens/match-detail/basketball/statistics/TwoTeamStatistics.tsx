@@ -1,6 +1,6 @@
-import type { BasketballMatch } from '../../../../core/api/types';
-import { useTheme } from '../../../../core/theme/useTheme';
-import { StatisticsPage } from '../../statistics/StatisticsPage';
+import type { BasketballMatch } from '@/core/api/types';
+import { useTheme } from '@/core/theme/useTheme';
+import { StatisticsPage } from '@/screens/match-detail/statistics/StatisticsPage';
 import { useData, useTwoTeamStatisticsHook } from './useTwoTeamStatisticsHook';
 
 /** The basketball statistics tab: one card per market type, or the empty picture. */

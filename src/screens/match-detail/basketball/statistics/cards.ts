@@ -1,10 +1,6 @@
-import type {
-  BasketballMatch,
-  BasketballStatisticEntry,
-  TeamComparisonBasketball,
-} from '../../../../core/api/types';
-import { BASKETBALL_ODD_TYPES, type Translator } from '../../../../core/services/leagueTables';
-import type { StatisticCardModel, StatisticSide } from '../../statistics/types';
+import type { BasketballMatch, BasketballStatisticEntry, TeamComparisonBasketball } from '@/core/api/types';
+import { BASKETBALL_ODD_TYPES, type Translator } from '@/core/services/leagueTables';
+import type { StatisticCardModel, StatisticSide } from '@/screens/match-detail/statistics/types';
 
 export type StatisticPair = { home: BasketballStatisticEntry; away?: BasketballStatisticEntry };
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { APIEndpointHelper } from '../../../../core/api/ApiEndpointHelper';
-import type { BasketballMatch, TeamComparisonBasketball } from '../../../../core/api/types';
-import { useTranslation } from '../../../../core/text/useTranslation';
+import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
+import type { BasketballMatch, TeamComparisonBasketball } from '@/core/api/types';
+import { useTranslation } from '@/core/text/useTranslation';
 import { buildStatisticCards } from './cards';
 
 const hasId = (id: unknown): boolean => id !== undefined && id !== null && id !== '' && id !== 0;
