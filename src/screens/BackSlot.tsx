@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '@/ui/icons/Icon';
 import { useTranslation } from '@/core/text/useTranslation';
 
-type BackSlotProps = { testID: string; onPress?: () => void };
+type BackButtonProps = { testID?: string; onPress?: () => void; style?: StyleProp<ViewStyle> };
 
-/** A header's left slot holding only the back arrow, named for tests. */
-export function BackSlot({ testID, onPress }: BackSlotProps) {
+/** The back arrow, named for tests and screen readers; it goes back unless given its own press. */
+export function BackButton({ testID, onPress, style }: BackButtonProps) {
   const { i18n } = useTranslation();
   const navigation = useNavigation();
   return (
@@ -16,12 +16,17 @@ export function BackSlot({ testID, onPress }: BackSlotProps) {
       accessibilityRole="button"
       accessibilityLabel={i18n.t('controls.back')}
       hitSlop={5}
-      style={styles.slot}
+      style={style}
       onPress={onPress ?? (() => navigation.goBack())}
     >
       <Icon name="o:arrow_left" color="neutral.900" />
     </Pressable>
   );
+}
+
+/** A header's left slot holding only the back arrow, named for tests. */
+export function BackSlot({ testID, onPress }: { testID: string; onPress?: () => void }) {
+  return <BackButton testID={testID} onPress={onPress} style={styles.slot} />;
 }
 
 const styles = StyleSheet.create({

@@ -16,15 +16,7 @@ import { useAccountHook } from './useAccountHook';
 export function Account() {
   const { isDarkMode } = useTheme();
   const { i18n } = useTranslation();
-  const {
-    isVisible,
-    loading,
-    loggingOut,
-    onPressLogout,
-    onPressDeleteAccount,
-    openDeleteSheet,
-    closeDeleteSheet,
-  } = useAccountHook();
+  const account = useAccountHook();
 
   return (
     <ScreenContainer safeAreaBottom>
@@ -37,8 +29,8 @@ export function Account() {
               <Button
                 text={i18n.t('account.logout')}
                 variant="bordered"
-                loading={loggingOut}
-                onPress={() => void onPressLogout()}
+                loading={account.loggingOut}
+                onPress={() => void account.onPressLogout()}
               />
             </View>
             <Text
@@ -48,7 +40,7 @@ export function Account() {
               color={isDarkMode ? 'red.300' : 'red.800'}
               center
               marginTop={16}
-              onPress={openDeleteSheet}
+              onPress={account.openDeleteSheet}
               accessibilityRole="button"
             >
               {i18n.t('account.delete_account')}
@@ -56,7 +48,11 @@ export function Account() {
           </View>
         </View>
       </View>
-      <CustomModal isVisible={isVisible} onClose={closeDeleteSheet} title={i18n.t('account.delete_account')}>
+      <CustomModal
+        isVisible={account.isVisible}
+        onClose={account.closeDeleteSheet}
+        title={i18n.t('account.delete_account')}
+      >
         <View testID="account-delete-sheet" style={styles.sheet}>
           <Text variant="body" size="md" color="neutral.800" marginBottom={20}>
             {i18n.t('account.delete_account_desc')}
@@ -65,8 +61,8 @@ export function Account() {
             <Button
               text={i18n.t('account.delete_account')}
               variant="primary-red"
-              loading={loading}
-              onPress={() => void onPressDeleteAccount()}
+              loading={account.loading}
+              onPress={() => void account.onPressDeleteAccount()}
             />
           </View>
         </View>

@@ -1,13 +1,17 @@
 import type { ComponentProps, ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '@/core/text/useTranslation';
 import { useThemeColor } from '@/core/theme/useThemeColor';
+import { Button } from '@/ui/buttons/Button';
 import { Icon } from '@/ui/icons/Icon';
 import { KeyboardAvoid } from '@/ui/KeyboardAvoid';
 import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '@/ui/layout';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { Text } from '@/ui/Text';
+import { TextInput } from '@/ui/TextInput';
 import { SecondaryHeader } from './SecondaryHeader';
+import type { useCredentialsScreenHook } from './useCredentialsScreenHook';
 
 type AuthScreenProps = { name: string; title: string; subtitle: string; children: ReactNode };
 
@@ -74,6 +78,69 @@ export function SocialBox({ testID, icon, text, loading, onPress }: SocialBoxPro
         </>
       )}
     </Pressable>
+  );
+}
+
+type CredentialsFormProps = {
+  /** Names the test ids and the catalog section of the field texts. */
+  scope: 'login' | 'register';
+  form: ReturnType<typeof useCredentialsScreenHook>;
+  submitText: string;
+  /** Drawn between the password and the send button. */
+  children?: ReactNode;
+};
+
+/** E-mail, password and send, then Google and (except on Android) Apple. */
+export function CredentialsForm({ scope, form, submitText, children }: CredentialsFormProps) {
+  const { i18n } = useTranslation();
+  return (
+    <>
+      <TextInput
+        testID={`${scope}-email`}
+        label={i18n.t(`${scope}.email`)}
+        placeholder={i18n.t(`${scope}.enter_email`)}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        value={form.email}
+        onChangeText={form.onChangeEmail}
+        errorText={form.emailError}
+        style={authStyles.field}
+      />
+      <TextInput
+        testID={`${scope}-password`}
+        label={i18n.t(`${scope}.password`)}
+        placeholder={i18n.t(`${scope}.enter_password`)}
+        secureTextEntry
+        value={form.password}
+        onChangeText={form.onChangePassword}
+        errorText={form.passwordError}
+        style={authStyles.field}
+      />
+      {children}
+      <View testID={`${scope}-submit`}>
+        <Button text={submitText} size="md" loading={form.submitLoading} onPress={form.onPressSubmit} />
+      </View>
+      <OrSeparator text={i18n.t('login.or')} />
+      <SocialBox
+        testID={`${scope}-google`}
+        icon="o:google"
+        text={i18n.t('login.sign_in_with_google')}
+        loading={form.googleLoading}
+        onPress={form.signInWithGoogle}
+      />
+      {Platform.OS !== 'android' && (
+        <>
+          <View style={authStyles.gap} />
+          <SocialBox
+            testID={`${scope}-apple`}
+            icon="o:apple"
+            text={i18n.t('login.sign_in_with_apple')}
+            loading={form.appleSignInLoading}
+            onPress={form.signInWithApple}
+          />
+        </>
+      )}
+    </>
   );
 }
 

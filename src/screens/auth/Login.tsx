@@ -1,10 +1,8 @@
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/text/useTranslation';
-import { Button } from '@/ui/buttons/Button';
 import { Text } from '@/ui/Text';
-import { TextInput } from '@/ui/TextInput';
-import { AuthScreen, authStyles, OrSeparator, SocialBox } from './AuthParts';
+import { AuthScreen, CredentialsForm } from './AuthParts';
 import { useLoginHook } from './useLoginHook';
 import { useTheme } from '@/core/theme/useTheme';
 
@@ -16,65 +14,18 @@ export function Login() {
 
   return (
     <AuthScreen name="login" title={i18n.t('login.title')} subtitle={i18n.t('login.subtitle')}>
-      <TextInput
-        testID="login-email"
-        label={i18n.t('login.email')}
-        placeholder={i18n.t('login.enter_email')}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        value={login.email}
-        onChangeText={login.onChangeEmail}
-        errorText={login.emailError}
-        style={authStyles.field}
-      />
-      <TextInput
-        testID="login-password"
-        label={i18n.t('login.password')}
-        placeholder={i18n.t('login.enter_password')}
-        secureTextEntry
-        value={login.password}
-        onChangeText={login.onChangePassword}
-        errorText={login.passwordError}
-        style={authStyles.field}
-      />
-      <Pressable
-        testID="login-forgot-password"
-        accessibilityRole="link"
-        style={styles.forgot}
-        onPress={login.goToForgotPassword}
-      >
-        <Text variant="subhead" size="md" fontWeight="500">
-          {i18n.t('login.forgot_password')}
-        </Text>
-      </Pressable>
-      <View testID="login-submit">
-        <Button
-          text={i18n.t('login.signin')}
-          size="md"
-          loading={login.signInLoading}
-          onPress={login.onPressSubmit}
-        />
-      </View>
-      <OrSeparator text={i18n.t('login.or')} />
-      <SocialBox
-        testID="login-google"
-        icon="o:google"
-        text={i18n.t('login.sign_in_with_google')}
-        loading={login.googleLoading}
-        onPress={login.signInWithGoogle}
-      />
-      {Platform.OS !== 'android' && (
-        <>
-          <View style={authStyles.gap} />
-          <SocialBox
-            testID="login-apple"
-            icon="o:apple"
-            text={i18n.t('login.sign_in_with_apple')}
-            loading={login.appleSignInLoading}
-            onPress={login.signInWithApple}
-          />
-        </>
-      )}
+      <CredentialsForm scope="login" form={login} submitText={i18n.t('login.signin')}>
+        <Pressable
+          testID="login-forgot-password"
+          accessibilityRole="link"
+          style={styles.forgot}
+          onPress={login.goToForgotPassword}
+        >
+          <Text variant="subhead" size="md" fontWeight="500">
+            {i18n.t('login.forgot_password')}
+          </Text>
+        </Pressable>
+      </CredentialsForm>
       <View style={styles.footer}>
         <Text variant="subhead" size="md">
           {`${i18n.t('login.no_account')} `}

@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Header, type HeaderProps } from '@/ui/headers/Header';
 import { Icon } from '@/ui/icons/Icon';
 import { Text } from '@/ui/Text';
-import { useTranslation } from '@/core/text/useTranslation';
+import { BackButton } from '@/screens/BackSlot';
 
 export type SecondaryHeaderProps = Omit<HeaderProps, 'bgColor' | 'onPressBack'> & {
   /** Names the back arrow for tests. */
@@ -13,7 +12,6 @@ export type SecondaryHeaderProps = Omit<HeaderProps, 'bgColor' | 'onPressBack'> 
 
 /** The kit's header on a transparent bar with a large title; `renderRight` joins the right slot's icon. */
 export function SecondaryHeader(props: SecondaryHeaderProps) {
-  const { i18n } = useTranslation();
   const {
     title,
     back,
@@ -25,7 +23,6 @@ export function SecondaryHeader(props: SecondaryHeaderProps) {
     renderRight,
     ...rest
   } = props;
-  const navigation = useNavigation();
 
   return (
     <Header
@@ -35,17 +32,7 @@ export function SecondaryHeader(props: SecondaryHeaderProps) {
         renderLeft ??
         (() => (
           <View style={styles.leftSlot}>
-            {back ? (
-              <Pressable
-                testID={backTestID}
-                accessibilityRole="button"
-                accessibilityLabel={i18n.t('controls.back')}
-                hitSlop={5}
-                onPress={() => navigation.goBack()}
-              >
-                <Icon name="o:arrow_left" color="neutral.900" />
-              </Pressable>
-            ) : null}
+            {back ? <BackButton testID={backTestID} /> : null}
             {leftIconProps ? <Icon {...leftIconProps} /> : null}
           </View>
         ))

@@ -1,47 +1,19 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback } from 'react';
 
-import { resetToDrawerStack } from '@/app/navigationActions';
 import { Routes } from '@/app/routes';
-import { useAppleSignInHook } from '@/core/services/auth/useAppleSignInHook';
-import { useEmailPasswordSignInHook } from '@/core/services/auth/useEmailPasswordSignInHook';
-import { useGoogleSignInHook } from '@/core/services/auth/useGoogleSignInHook';
-import { useTranslation } from '@/core/text/useTranslation';
-import { fieldToFix } from './credentialsCheck';
-import { useCredentialsForm } from './useCredentialsForm';
+import { useCredentialsScreenHook, type CredentialsSubmit } from './useCredentialsScreenHook';
+
+const SIGN_IN: CredentialsSubmit = {
+  emailError: (i18n) => i18n.t('login.invalid_email'),
+  passwordError: (i18n) => i18n.t('login.password_error'),
+  send: (flow, email, password) => flow.signIn(email, password),
+};
 
 /** The sign-in form and the three ways in; a sign-in leaves the shell as the only route. */
 export function useLoginHook() {
-  const { i18n } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const form = useCredentialsForm();
-  const { email, password, setEmailError, setPasswordError } = form;
-
-  const onLoginSuccess = useCallback(() => resetToDrawerStack(navigation), [navigation]);
-  const emailFlow = useEmailPasswordSignInHook(onLoginSuccess);
-  const google = useGoogleSignInHook(onLoginSuccess);
-  const apple = useAppleSignInHook(onLoginSuccess);
-
-  const submitPreCheck = useCallback(async () => {
-    const field = fieldToFix(email, password);
-    if (field === 'email') return setEmailError(i18n.t('login.invalid_email'));
-    if (field === 'password') return setPasswordError(i18n.t('login.password_error'));
-    await emailFlow.signIn(email, password);
-  }, [email, emailFlow, i18n, password, setEmailError, setPasswordError]);
-
   return {
-    email: form.email,
-    password: form.password,
-    emailError: form.emailError,
-    passwordError: form.passwordError,
-    signInLoading: emailFlow.loading,
-    googleLoading: google.loading,
-    appleSignInLoading: apple.loading,
-    onChangeEmail: form.onChangeEmail,
-    onChangePassword: form.onChangePassword,
-    onPressSubmit: submitPreCheck,
-    signInWithGoogle: google.signIn,
-    signInWithApple: apple.signIn,
+    ...useCredentialsScreenHook(SIGN_IN),
     goToRegister: () => navigation.navigate(Routes.REGISTER),
     goToForgotPassword: () => navigation.navigate(Routes.FORGOT_PASSWORD),
   };

@@ -1,52 +1,18 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCredentialsScreenHook, type CredentialsSubmit } from './useCredentialsScreenHook';
 
-import { resetToDrawerStack } from '@/app/navigationActions';
-import { useAppleSignInHook } from '@/core/services/auth/useAppleSignInHook';
-import { useEmailPasswordSignInHook } from '@/core/services/auth/useEmailPasswordSignInHook';
-import { useGoogleSignInHook } from '@/core/services/auth/useGoogleSignInHook';
-import { useTranslation } from '@/core/text/useTranslation';
-import { fieldToFix } from './credentialsCheck';
-import { useCredentialsForm } from './useCredentialsForm';
+const CREATE_ACCOUNT: CredentialsSubmit = {
+  emailError: (i18n) => i18n.t('register.invalid_email'),
+  // No catalog has this text yet; the sign-in form's text is the same sentence.
+  passwordError: (i18n) =>
+    i18n.t('register.password_error', { defaultValue: i18n.t('login.password_error') }),
+  send: (flow, email, password) => flow.createUser(email, password),
+  ignoreWhileLoading: true,
+};
 
-/** The account creation form; a new account leaves the shell as the only route. */
+/**
+ * The account creation form; a new account leaves the shell as the only route. The Apple box here
+ * signs in like the one on the sign-in screen rather than doing nothing.
+ */
 export function useRegisterHook() {
-  const { i18n } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const form = useCredentialsForm();
-  const { email, password, setEmailError, setPasswordError } = form;
-
-  const onLoginSuccess = useCallback(() => resetToDrawerStack(navigation), [navigation]);
-  const emailFlow = useEmailPasswordSignInHook(onLoginSuccess);
-  const google = useGoogleSignInHook(onLoginSuccess);
-  // The Apple box here signs in like the one on the sign-in screen rather than doing nothing.
-  const apple = useAppleSignInHook(onLoginSuccess);
-
-  const submitPreCheck = useCallback(async () => {
-    if (emailFlow.loading) return;
-    const field = fieldToFix(email, password);
-    if (field === 'email') return setEmailError(i18n.t('register.invalid_email'));
-    if (field === 'password') {
-      // No catalog has this text yet; the sign-in form's text is the same sentence.
-      return setPasswordError(
-        i18n.t('register.password_error', { defaultValue: i18n.t('login.password_error') }),
-      );
-    }
-    await emailFlow.createUser(email, password);
-  }, [email, emailFlow, i18n, password, setEmailError, setPasswordError]);
-
-  return {
-    email: form.email,
-    password: form.password,
-    emailError: form.emailError,
-    passwordError: form.passwordError,
-    googleLoading: google.loading,
-    signUpLoading: emailFlow.loading,
-    appleSignInLoading: apple.loading,
-    onChangeEmail: form.onChangeEmail,
-    onChangePassword: form.onChangePassword,
-    onPressSubmit: submitPreCheck,
-    signInWithGoogle: google.signIn,
-    signInWithApple: apple.signIn,
-  };
+  return useCredentialsScreenHook(CREATE_ACCOUNT);
 }

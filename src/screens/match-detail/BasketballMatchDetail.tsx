@@ -8,6 +8,7 @@ import { useTranslation } from '@/core/text/useTranslation';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { AnimatedTabbar } from '@/ui/tabs/AnimatedTabbar';
 import type { TabDescriptor } from '@/ui/tabs/types';
+import { detailTabs } from './detail/detailTabs';
 import { BottomGuess } from './basketball/guessBar/BottomGuess';
 import { MatchDetailHeader } from './basketball/MatchDetailHeader';
 import { Odds } from './basketball/odds/Odds';
@@ -37,22 +38,22 @@ function useTabs(match: BasketballMatch): TabDescriptor[] {
   const info = match.match;
   return useMemo(() => {
     const eventData = { home_name: info?.home_name, away_name: info?.away_name, group_id: info?.id };
-    return [
-      {
-        title: i18n.t('match_detail.statistics'),
-        tabWidth: TAB_WIDTH,
-        content: <TwoTeamStatistics match={match} />,
-        eventName: 'match_detail_statistics_tab_clicked',
-        eventData,
-      },
-      {
-        title: i18n.t('match_detail.odds'),
-        tabWidth: TAB_WIDTH,
-        content: <Odds match={match} />,
-        eventName: 'match_detail_odds_tab_clicked',
-        eventData,
-      },
-    ];
+    return detailTabs(
+      [
+        {
+          title: i18n.t('match_detail.statistics'),
+          content: <TwoTeamStatistics match={match} />,
+          eventName: 'match_detail_statistics_tab_clicked',
+        },
+        {
+          title: i18n.t('match_detail.odds'),
+          content: <Odds match={match} />,
+          eventName: 'match_detail_odds_tab_clicked',
+        },
+      ],
+      TAB_WIDTH,
+      eventData,
+    );
     // The titles are read through `i18n`; the language names when they change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [match, info, i18n, language]);

@@ -16,6 +16,7 @@ import { Image } from '@/ui/Image';
 import { ImageAssets } from '@/ui/ImageAssets';
 import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '@/ui/layout';
 import { getVideoUrl, TUTORIAL_KEYS } from '@/ui/tutorial/tutorialVideos';
+import { BackButton } from '@/screens/BackSlot';
 import { DetailHeaderInfo } from './detail/DetailHeaderInfo';
 import { detailKickOffText } from './detail/kickOff';
 
@@ -73,15 +74,7 @@ export function MatchDetailHeader({ match }: MatchDetailHeaderProps) {
           { paddingTop: insets.top || 16, paddingHorizontal: DEFAULT_SCREEN_HORIZONTAL_PADDING },
         ]}
       >
-        <Pressable
-          testID="match-detail-back"
-          accessibilityRole="button"
-          accessibilityLabel={i18n.t('controls.back')}
-          hitSlop={5}
-          onPress={() => navigation.goBack()}
-        >
-          <Icon name="o:arrow_left" color="neutral.900" />
-        </Pressable>
+        <BackButton testID="match-detail-back" />
         <Block flexDirection="row" alignItems="center" gap={12}>
           <Pressable
             testID="match-detail-info"

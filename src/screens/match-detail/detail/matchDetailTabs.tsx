@@ -7,40 +7,39 @@ import type { TabDescriptor } from '@/ui/tabs/types';
 import { Odds } from '@/screens/match-detail/odds/Odds';
 import { RelatedMatches } from '@/screens/match-detail/related';
 import { TwoTeamStatistics } from '@/screens/match-detail/statistics';
+import { detailTabs } from './detailTabs';
 
 // Read once when the code loads: the strip does not follow later changes of the window size.
 const TAB_WIDTH = Dimensions.get('window').width / 3;
 
-/** The three tabs of a football match detail; every title press logs the same match data. */
+/** The three tabs of a football match detail. */
 export function useMatchDetailTabs(match: Fixture): TabDescriptor[] {
   const { i18n, language } = useTranslation();
 
   return useMemo(() => {
     const eventData = { home_name: match?.home_name, away_name: match?.away_name, group_id: match?.group_id };
-    return [
-      {
-        title: i18n.t('match_detail.related_matches'),
-        tabWidth: TAB_WIDTH,
-        content: <RelatedMatches data={match} />,
-        notScrollable: true,
-        eventName: 'match_detail_related_tab_clicked',
-        eventData,
-      },
-      {
-        title: i18n.t('match_detail.statistics'),
-        tabWidth: TAB_WIDTH,
-        content: <TwoTeamStatistics match={match} />,
-        eventName: 'match_detail_statistics_tab_clicked',
-        eventData,
-      },
-      {
-        title: i18n.t('match_detail.odds'),
-        tabWidth: TAB_WIDTH,
-        content: <Odds match={match} />,
-        eventName: 'match_detail_odds_tab_clicked',
-        eventData,
-      },
-    ];
+    return detailTabs(
+      [
+        {
+          title: i18n.t('match_detail.related_matches'),
+          content: <RelatedMatches data={match} />,
+          notScrollable: true,
+          eventName: 'match_detail_related_tab_clicked',
+        },
+        {
+          title: i18n.t('match_detail.statistics'),
+          content: <TwoTeamStatistics match={match} />,
+          eventName: 'match_detail_statistics_tab_clicked',
+        },
+        {
+          title: i18n.t('match_detail.odds'),
+          content: <Odds match={match} />,
+          eventName: 'match_detail_odds_tab_clicked',
+        },
+      ],
+      TAB_WIDTH,
+      eventData,
+    );
     // The titles follow the language.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [match, i18n, language]);

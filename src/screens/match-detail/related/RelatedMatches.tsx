@@ -46,20 +46,8 @@ function ListHeader({ unions, count }: ListHeaderProps) {
 /** Past matches whose odds resemble the match's, with how often each outcome came up among them. */
 export const RelatedMatches = memo(function RelatedMatches({ data }: RelatedMatchesProps) {
   const { i18n } = useTranslation();
-  const {
-    selectedTimeKey,
-    loading,
-    matchResult,
-    selectedLeagues,
-    selectableLeagues,
-    selectedListItems,
-    leageSelectionOpened,
-    setSelectedTimeKey,
-    setLeagueSelectionOpened,
-    onSelectLeague,
-    onCloseLeagueSelection,
-    onPressRelatedMatch,
-  } = useRelatedMatchesHook(data);
+  const related = useRelatedMatchesHook(data);
+  const { matchResult, loading, onPressRelatedMatch } = related;
 
   const matches = useMemo(() => matchResult?.matches ?? [], [matchResult]);
   const renderItem = useCallback(
@@ -78,8 +66,8 @@ export const RelatedMatches = memo(function RelatedMatches({ data }: RelatedMatc
   return (
     <View testID="related-matches" style={styles.fill}>
       <Filters
-        selectedTimeKey={selectedTimeKey}
-        onSelectFilter={setSelectedTimeKey}
+        selectedTimeKey={related.selectedTimeKey}
+        onSelectFilter={related.setSelectedTimeKey}
         eventName="related_match_time_filter_clicked"
       />
       <Block
@@ -98,14 +86,14 @@ export const RelatedMatches = memo(function RelatedMatches({ data }: RelatedMatc
           ellipsizeMode="tail"
           style={styles.fill}
         >
-          {selectedLeaguesLine(selectedLeagues, i18n)}
+          {selectedLeaguesLine(related.selectedLeagues, i18n)}
         </Text>
         <View testID="related-league-filter" style={styles.filterButton}>
           <Button
             variant="bordered"
             size="sm"
             text={i18n.t('match_detail.filter')}
-            onPress={() => setLeagueSelectionOpened(true)}
+            onPress={() => related.setLeagueSelectionOpened(true)}
           />
         </View>
       </Block>
@@ -129,11 +117,11 @@ export const RelatedMatches = memo(function RelatedMatches({ data }: RelatedMatc
       <SelectableBottomSheet
         title={i18n.t('match_detail.filter')}
         search
-        data={selectableLeagues}
-        selected={selectedListItems}
-        visible={leageSelectionOpened}
-        onSelect={onSelectLeague}
-        onClose={onCloseLeagueSelection}
+        data={related.selectableLeagues}
+        selected={related.selectedListItems}
+        visible={related.leageSelectionOpened}
+        onSelect={related.onSelectLeague}
+        onClose={related.onCloseLeagueSelection}
       />
       <Spinner loading={loading} testID="related-loading" />
     </View>

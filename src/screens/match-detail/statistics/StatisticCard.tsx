@@ -15,9 +15,24 @@ export type StatisticCardProps = StatisticCardModel & {
   testID?: string;
 };
 
+/** A team's heading over its name, at its own side of the card. */
+function TeamColumn({ heading, name, side }: { heading: string; name: string; side: 'left' | 'right' }) {
+  const { isDarkMode } = useTheme();
+  const align = side === 'left' ? ({ left: true } as const) : ({ right: true } as const);
+  return (
+    <Block flex={1} alignItems={side === 'left' ? 'flex-start' : 'flex-end'}>
+      <Text variant="caption1" size="lg" {...align}>
+        {heading}
+      </Text>
+      <Text variant="caption1" size="lg" color={isDarkMode ? 'dark-odd-name' : 'neutral.500'} {...align}>
+        {name}
+      </Text>
+    </Block>
+  );
+}
+
 /** One market's card: both teams' shares of each of its outcomes. */
 export function StatisticCard({ title, home_name, away_name, rows, descColor, testID }: StatisticCardProps) {
-  const { isDarkMode } = useTheme();
   const { i18n } = useTranslation();
   return (
     <View testID={testID}>
@@ -26,22 +41,8 @@ export function StatisticCard({ title, home_name, away_name, rows, descColor, te
           {title}
         </Text>
         <Block flexDirection="row" justifyContent="space-between" marginBottom={14}>
-          <Block flex={1} alignItems="flex-start">
-            <Text variant="caption1" size="lg" left>
-              {i18n.t('statistics.home_team', { team: '' })}
-            </Text>
-            <Text variant="caption1" size="lg" color={isDarkMode ? 'dark-odd-name' : 'neutral.500'} left>
-              {home_name}
-            </Text>
-          </Block>
-          <Block flex={1} alignItems="flex-end">
-            <Text variant="caption1" size="lg" right>
-              {i18n.t('statistics.away_team', { team: '' })}
-            </Text>
-            <Text variant="caption1" size="lg" color={isDarkMode ? 'dark-odd-name' : 'neutral.500'} right>
-              {away_name}
-            </Text>
-          </Block>
+          <TeamColumn heading={i18n.t('statistics.home_team', { team: '' })} name={home_name} side="left" />
+          <TeamColumn heading={i18n.t('statistics.away_team', { team: '' })} name={away_name} side="right" />
         </Block>
         {rows.map((row) => (
           <CardRow key={row.key} left={row.left} right={row.right} desc={row.desc} descColor={descColor} />
