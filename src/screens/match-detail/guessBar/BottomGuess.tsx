@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import type { Fixture } from '@/core/api/types';
 import type { NewGuess } from '@/core/services/predictions/types';
 import { useTranslation } from '@/core/text/useTranslation';
-import { useTheme } from '@/core/theme/useTheme';
 import { Block } from '@/ui/Block';
 import { Text } from '@/ui/Text';
 import { GuessOddCard } from '@/screens/matches/chips/GuessOddCard';
+import { useAccentChipLook } from '@/screens/matches/chips/accentChipLook';
 import { AllGuessesButton, GuessBarFrame } from './GuessBarFrame';
 import { GuessModal } from './GuessModal';
 import { useBottomGuessHook } from './useBottomGuessHook';
@@ -33,7 +33,7 @@ function CaptionLine({ entry, gpt }: { entry: NewGuess; gpt: boolean }) {
 
 /** The bar under the detail tabs: the chosen engine's two strongest markets for the match. */
 export function BottomGuess({ match }: BottomGuessProps) {
-  const { isDarkMode } = useTheme();
+  const look = useAccentChipLook('blue.100');
   const { aiType, entry, visible, setVisible } = useBottomGuessHook(match?.group_id);
   const own = aiType !== 'gpt';
 
@@ -49,14 +49,7 @@ export function BottomGuess({ match }: BottomGuessProps) {
                 testID={`bottom-guess-chip-${market.guess}`}
                 style={styles.holder}
               >
-                <GuessOddCard
-                  guess={market.guess}
-                  odd={market.odd}
-                  borderColor="blue.200"
-                  textColor={isDarkMode ? 'primary.100' : 'primary.300'}
-                  backgroundColor="blue.100"
-                  marginRight={10}
-                />
+                <GuessOddCard guess={market.guess} odd={market.odd} {...look} marginRight={10} />
               </View>
             ))}
             {own ? (

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/core/theme/useTheme';
 import type { DesignProps } from '@/ui/designProps';
 import { GuessOddCard } from '@/screens/matches/chips/GuessOddCard';
+import { useAccentChipLook } from '@/screens/matches/chips/accentChipLook';
 import type { OddChip } from './oddGroups';
 import { OddGroupPanel } from './OddGroupPanel';
 
@@ -18,7 +18,7 @@ export type CollapsibleOddGroupProps = DesignProps & {
 
 /** One market group of the odds tab, opened and closed by its title row. */
 export function CollapsibleOddGroup({ odds, wrap, testID, ...panel }: CollapsibleOddGroupProps) {
-  const { isDarkMode } = useTheme();
+  const look = useAccentChipLook('neutral.100');
   return (
     <OddGroupPanel testID={testID} {...panel}>
       <View style={[styles.chips, wrap ? styles.wrap : null]}>
@@ -28,15 +28,7 @@ export function CollapsibleOddGroup({ odds, wrap, testID, ...panel }: Collapsibl
             testID={testID ? `${testID}-chip-${chip.label}` : undefined}
             style={styles.holder}
           >
-            <GuessOddCard
-              guess={chip.label}
-              odd={chip.odd}
-              borderColor="blue.200"
-              textColor={isDarkMode ? 'primary.100' : 'primary.300'}
-              backgroundColor="neutral.100"
-              marginRight={16}
-              marginTop={10}
-            />
+            <GuessOddCard guess={chip.label} odd={chip.odd} {...look} marginRight={16} marginTop={10} />
           </View>
         ))}
       </View>

@@ -1,15 +1,11 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { Routes, type RootStackParamList } from '@/app/routes';
 import { useTranslation } from '@/core/text/useTranslation';
-import { Header } from '@/ui/headers/Header';
-import { ScreenContainer } from '@/ui/ScreenContainer';
-import { AnimatedTabbar } from '@/ui/tabs/AnimatedTabbar';
 import { TUTORIAL_KEYS, getVideoUrl } from '@/ui/tutorial/tutorialVideos';
-import { buildDayTabs, dayTabDates, TODAY_TAB_INDEX } from '@/screens/predictions/shared/dayTabs';
-import { HeaderIconSlot } from '@/screens/predictions/shared/HeaderSlots';
+import { buildDayTabs, dayTabDates } from '@/screens/predictions/shared/dayTabs';
+import { DayGuessesScreen } from '@/screens/predictions/shared/DayGuessesScreen';
 import { BasketballGuessList } from './BasketballGuessList';
 
 /** The basketball side of the Predictions tab: one engine, a day per tab. */
@@ -27,29 +23,12 @@ export const GuessesBasketball = memo(function GuessesBasketball() {
   }, [navigation, i18n]);
 
   return (
-    <ScreenContainer>
-      <View testID="screen-basketball-guesses" style={styles.fill}>
-        <Header
-          title={i18n.t('guesses.vantelo_guess')}
-          renderLeft={() => (
-            <HeaderIconSlot
-              testID="basketball-guesses-info"
-              name="o:info"
-              align="left"
-              label={i18n.t('controls.tutorial')}
-              onPress={onPressInfo}
-            />
-          )}
-        />
-        <AnimatedTabbar
-          tabs={tabs}
-          initialTabIndex={TODAY_TAB_INDEX}
-          scrollable={false}
-          paddingHorizontal={0}
-        />
-      </View>
-    </ScreenContainer>
+    <DayGuessesScreen
+      testID="screen-basketball-guesses"
+      infoTestID="basketball-guesses-info"
+      onPressInfo={onPressInfo}
+      tabs={tabs}
+      title={i18n.t('guesses.vantelo_guess')}
+    />
   );
 });
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,13 +1,11 @@
-import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import type { FlashListRef, ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { BannerAdComponent } from '@/core/services/ads/BannerAdComponent';
 import type { NewGuess } from '@/core/services/predictions/types';
 import { useNewGuessHook } from '@/core/services/predictions/useNewGuessHook';
-import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '@/ui/layout';
-import { EmptyDate } from '@/screens/predictions/shared/EmptyDate';
-import { usePagedList } from '@/screens/predictions/shared/usePagedList';
+import { DayGuessList } from '@/screens/predictions/shared/DayGuessList';
 import NewGuessCard from './NewGuessCard';
 import { orderGuessDay, type ListGuess } from './sortGuesses';
 
@@ -19,13 +17,11 @@ export type GuessListProps = {
 
 const KEEP_NO_POSITION = { disabled: true } as const;
 const keyOf = (item: ListGuess) => String(item.match.id);
-const Separator = () => <View style={styles.separator} />;
 
 /** One day of football predictions, 10 cards at a time. */
 export const GuessList = memo(function GuessList({ guesses, date, sortType }: GuessListProps) {
   const { percentageAddition, percentageAdditionByDate } = useNewGuessHook();
   const ordered = useMemo(() => orderGuessDay(guesses, sortType), [guesses, sortType]);
-  const { shown, onEndReached } = usePagedList(ordered);
   // A new order (another sort, another engine) starts again at its first card, not mid-list. The list
   // would otherwise keep the card in view where it was (it holds on to the visible content), so that
   // is turned off: pages are only ever added at the end, where it changes nothing.
@@ -46,34 +42,15 @@ export const GuessList = memo(function GuessList({ guesses, date, sortType }: Gu
     [addition],
   );
 
-  if (ordered.length === 0) {
-    return (
-      <View testID={`guess-list-${date}`} style={styles.fill}>
-        <EmptyDate />
-      </View>
-    );
-  }
   return (
-    <View testID={`guess-list-${date}`} style={styles.fill}>
-      <FlashList
-        ref={listRef}
-        testID={`guess-list-${date}-rows`}
-        data={shown}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        extraData={addition}
-        onEndReached={onEndReached}
-        maintainVisibleContentPosition={KEEP_NO_POSITION}
-        ItemSeparatorComponent={Separator}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-      />
-    </View>
+    <DayGuessList
+      testID={`guess-list-${date}`}
+      ordered={ordered}
+      listRef={listRef}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      extraData={addition}
+      maintainVisibleContentPosition={KEEP_NO_POSITION}
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { paddingHorizontal: DEFAULT_SCREEN_HORIZONTAL_PADDING, paddingVertical: 20 },
-  separator: { height: 14 },
 });

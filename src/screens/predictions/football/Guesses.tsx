@@ -1,18 +1,16 @@
 import { memo, useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useGPTGuessHook } from '@/core/services/predictions/useGPTGuessHook';
 import { useNewGuessHook } from '@/core/services/predictions/useNewGuessHook';
 import { useTranslation } from '@/core/text/useTranslation';
-import { Header } from '@/ui/headers/Header';
 import { Icon } from '@/ui/icons/Icon';
-import { ScreenContainer } from '@/ui/ScreenContainer';
 import { SelectableBottomSheet } from '@/ui/sheets/SelectableBottomSheet';
-import { AnimatedTabbar } from '@/ui/tabs/AnimatedTabbar';
 import { Text } from '@/ui/Text';
 import { TutorialModal } from '@/ui/tutorial/TutorialModal';
 import { TUTORIAL_KEYS } from '@/ui/tutorial/tutorialVideos';
-import { buildDayTabs, dayTabDates, TODAY_TAB_INDEX } from '@/screens/predictions/shared/dayTabs';
+import { buildDayTabs, dayTabDates } from '@/screens/predictions/shared/dayTabs';
+import { DayGuessesScreen } from '@/screens/predictions/shared/DayGuessesScreen';
 import { HeaderIconSlot } from '@/screens/predictions/shared/HeaderSlots';
 import { GuessList } from './GuessList';
 import { useGuessesHook } from './useGuessesHook';
@@ -54,36 +52,22 @@ export const Guesses = memo(function Guesses() {
   );
 
   return (
-    <ScreenContainer>
-      <View testID="screen-football-guesses" style={styles.fill}>
-        <Header
-          renderTitle={renderTitle}
-          renderLeft={() => (
-            <HeaderIconSlot
-              testID="guesses-info"
-              name="o:info"
-              align="left"
-              label={i18n.t('controls.tutorial')}
-              onPress={onPressInfo}
-            />
-          )}
-          renderRight={() => (
-            <HeaderIconSlot
-              testID="guesses-sort"
-              name="s:sort"
-              align="right"
-              label={i18n.t('guesses.sort_title')}
-              onPress={openSortModal}
-            />
-          )}
+    <DayGuessesScreen
+      testID="screen-football-guesses"
+      infoTestID="guesses-info"
+      onPressInfo={onPressInfo}
+      tabs={tabs}
+      renderTitle={renderTitle}
+      renderRight={() => (
+        <HeaderIconSlot
+          testID="guesses-sort"
+          name="s:sort"
+          align="right"
+          label={i18n.t('guesses.sort_title')}
+          onPress={openSortModal}
         />
-        <AnimatedTabbar
-          tabs={tabs}
-          initialTabIndex={TODAY_TAB_INDEX}
-          scrollable={false}
-          paddingHorizontal={0}
-        />
-      </View>
+      )}
+    >
       <SelectableBottomSheet
         title={i18n.t('guesses.sort_title')}
         data={hook.listItems}
@@ -105,11 +89,10 @@ export const Guesses = memo(function Guesses() {
         isVisible={hook.tutotialModalOpened}
         onClose={() => hook.setTutotialModalOpened(false)}
       />
-    </ScreenContainer>
+    </DayGuessesScreen>
   );
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   title: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,21 +1,18 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
-import { View } from 'react-native';
 
 import { Routes, type RootStackParamList } from '@/app/routes';
-import { AnalyticController } from '@/core/services/analytics/AnalyticController';
 import { getLeagueName } from '@/core/services/leagueTables';
 import { isGuessSuccessExist } from '@/core/services/predictions/rules';
 import type { GuessEntry, NewGuess } from '@/core/services/predictions/types';
 import { useAImotorStore } from '@/core/state/stores';
 import { useTranslation } from '@/core/text/useTranslation';
-import { useTheme } from '@/core/theme/useTheme';
 import { Block } from '@/ui/Block';
-import { Card } from '@/ui/sheets/Card';
 import { FenomenRow } from '@/screens/matches/cards/FenomenRow';
 import { GuessOddCard } from '@/screens/matches/chips';
-import { CardMatchRow, CardRule, CardTopRow } from '@/screens/predictions/shared/CardParts';
+import { useAccentChipLook } from '@/screens/matches/chips/accentChipLook';
 import { cardKickOffText } from '@/screens/predictions/shared/kickOff';
+import { logCardPress, PredictionCard, shownEntries } from '@/screens/predictions/shared/PredictionCard';
 import { cardStatus } from '@/screens/predictions/shared/verdict';
 import { getGuessPercentage, getGuessVerdict, getShownGuessIndex } from './newGuessRules';
 
@@ -32,21 +29,11 @@ export type NewGuessCardProps = {
   clickEventName?: string;
 };
 
-const CARD_WIDTH = 200;
-
 const scoreText = (home: unknown, away: unknown) => `${String(home)} - ${String(away)}`;
 
 function Chip({ entry }: { entry: GuessEntry }) {
-  const { isDarkMode } = useTheme();
-  return (
-    <GuessOddCard
-      guess={entry.guess}
-      odd={entry.odd}
-      borderColor="blue.200"
-      textColor={isDarkMode ? 'primary.100' : 'primary.300'}
-      backgroundColor="blue.100"
-    />
-  );
+  const look = useAccentChipLook('blue.100');
+  return <GuessOddCard guess={entry.guess} odd={entry.odd} {...look} />;
 }
 
 /** One football prediction: open, its confidence; finished, its verdict and scores. */
@@ -68,13 +55,7 @@ function NewGuessCard(props: NewGuessCardProps) {
 
   const onPress = useCallback(() => {
     navigation.navigate(Routes.MATCH_DETAIL, { data: match });
-    if (clickEventName) {
-      AnalyticController.logEvent(clickEventName, {
-        home_name: match.home_name,
-        away_name: match.away_name,
-        group_id: match.group_id,
-      });
-    }
+    logCardPress(clickEventName, match, match.group_id);
   }, [navigation, match, clickEventName]);
 
   const entries = guessData.guess ?? [];
@@ -88,8 +69,7 @@ function NewGuessCard(props: NewGuessCardProps) {
     showSuccess,
     () => getGuessVerdict(guessData, aiType, shownIndex, showSuccess),
   );
-  const shown = entries[shownIndex] ?? entries[0];
-  const other = showSecondGuess && !resolved ? entries[shownIndex === 0 ? 1 : 0] : undefined;
+  const [shown = entries[0], other] = shownEntries(entries, shownIndex, showSecondGuess && !resolved);
   const scores =
     resolved && showSuccess
       ? {
@@ -99,28 +79,26 @@ function NewGuessCard(props: NewGuessCardProps) {
       : undefined;
 
   return (
-    <View testID={`guess-card-${match.group_id}`} style={fill ? null : { width: CARD_WIDTH }}>
-      <Card onPress={onPress}>
-        <CardTopRow league={getLeagueName(match.league_name, i18n)} status={status} />
-        <CardMatchRow
-          kickOff={kickOff}
-          homeName={match.home_name}
-          awayName={match.away_name}
-          scores={scores}
-        />
-        <CardRule />
-        <Block flexDirection="row" alignItems="center">
-          <FenomenRow groupId={match.group_id} />
-          <Block flex={1} />
-          <Chip entry={shown} />
-          {other ? (
-            <Block marginLeft={6}>
-              <Chip entry={other} />
-            </Block>
-          ) : null}
+    <PredictionCard
+      testID={`guess-card-${match.group_id}`}
+      fill={fill}
+      onPress={onPress}
+      league={getLeagueName(match.league_name, i18n)}
+      status={status}
+      kickOff={kickOff}
+      homeName={match.home_name}
+      awayName={match.away_name}
+      scores={scores}
+    >
+      <FenomenRow groupId={match.group_id} />
+      <Block flex={1} />
+      <Chip entry={shown} />
+      {other ? (
+        <Block marginLeft={6}>
+          <Chip entry={other} />
         </Block>
-      </Card>
-    </View>
+      ) : null}
+    </PredictionCard>
   );
 }
 

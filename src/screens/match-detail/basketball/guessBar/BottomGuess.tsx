@@ -3,16 +3,16 @@ import { StyleSheet, View } from 'react-native';
 
 import type { BasketballMatch } from '@/core/api/types';
 import { useTranslation } from '@/core/text/useTranslation';
-import { useTheme } from '@/core/theme/useTheme';
 import { Text } from '@/ui/Text';
 import { BasketballGuessOddCard, basketballOddText } from '@/screens/matches/chips';
+import { useAccentChipLook } from '@/screens/matches/chips/accentChipLook';
 import { AllGuessesButton, GuessBarFrame } from '@/screens/match-detail/guessBar/GuessBarFrame';
 import { GuessModal } from './GuessModal';
 import { useBottomGuessHook } from './useBottomGuessHook';
 
 /** The bar under the basketball detail tabs: the best-scored prediction and the way to all of them. */
 export function BottomGuess({ match }: { match: BasketballMatch }) {
-  const { isDarkMode } = useTheme();
+  const look = useAccentChipLook('blue.100');
   const { i18n } = useTranslation();
   const { guesses, visible, setVisible } = useBottomGuessHook(match);
   const best = guesses[0];
@@ -31,9 +31,7 @@ export function BottomGuess({ match }: { match: BasketballMatch }) {
               <BasketballGuessOddCard
                 oddData={best}
                 odd={basketballOddText(null, best)}
-                borderColor="blue.200"
-                textColor={isDarkMode ? 'primary.100' : 'primary.300'}
-                backgroundColor="blue.100"
+                {...look}
                 width={170}
               />
             </View>

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { BasketballOdd } from '@/core/api/types';
 import { chunks } from '@/core/services/utils/chunks';
-import { useTheme } from '@/core/theme/useTheme';
 import type { DesignProps } from '@/ui/designProps';
 import { BasketballGuessOddCard, basketballOddText } from '@/screens/matches/chips';
+import { useAccentChipLook } from '@/screens/matches/chips/accentChipLook';
 import { OddGroupPanel } from '@/screens/match-detail/odds/OddGroupPanel';
 
 export type CollapsibleOddGroupProps = DesignProps & {
@@ -19,7 +19,7 @@ export type CollapsibleOddGroupProps = DesignProps & {
 
 /** One market's odds in rows of `columnCount` chips, under a title that opens and closes it. */
 export const CollapsibleOddGroup = memo(function CollapsibleOddGroup(props: CollapsibleOddGroupProps) {
-  const { isDarkMode } = useTheme();
+  const look = useAccentChipLook('neutral.100');
   const { odds, columnCount, testID, ...panel } = props;
 
   return (
@@ -31,9 +31,7 @@ export const CollapsibleOddGroup = memo(function CollapsibleOddGroup(props: Coll
               key={index}
               oddData={odd}
               odd={basketballOddText(null, odd)}
-              borderColor="blue.200"
-              textColor={isDarkMode ? 'primary.100' : 'primary.300'}
-              backgroundColor="neutral.100"
+              {...look}
               marginRight={16}
               marginTop={10}
               // A row's lone chip keeps its own width; naming the shortcut at all would stretch it.

@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { AnalyticController } from '@/core/services/analytics/AnalyticController';
+import { Block } from '@/ui/Block';
+import { Card } from '@/ui/sheets/Card';
+import { CardMatchRow, CardRule, CardTopRow } from './CardParts';
+import type { CardStatus } from './verdict';
+
+/** The entry a card shows and, when asked for, the other of the first two beside it. */
+export function shownEntries<T>(
+  entries: readonly T[],
+  shownIndex: number,
+  withOther: boolean,
+): [shown: T | undefined, other: T | undefined] {
+  const shown = entries[shownIndex] ?? entries[0];
+  return [shown, withOther ? entries[shownIndex === 0 ? 1 : 0] : undefined];
+}
+
+/** Logs a card press under the caller's event name, when it gave one. */
+export function logCardPress(
+  eventName: string | undefined,
+  match: { home_name: unknown; away_name: unknown },
+  groupId: unknown,
+): void {
+  if (!eventName) return;
+  AnalyticController.logEvent(eventName, {
+    home_name: match.home_name,
+    away_name: match.away_name,
+    group_id: groupId,
+  });
+}
+
+const FIXED_WIDTH = { width: 200 } as const;
+
+type PredictionCardProps = {
+  testID: string;
+  /** Full width of the row; otherwise 200 wide. */
+  fill: boolean;
+  onPress: () => void;
+  league: string;
+  status: CardStatus;
+  kickOff: string;
+  homeName: string;
+  awayName: string;
+  scores?: { ht: string; ft: string };
+  /** The row under the rule: the market chips. */
+  children: ReactNode;
+};
+
+/** A prediction card: league and status, kick-off and teams, a rule, then its chips. */
+export function PredictionCard(props: PredictionCardProps) {
+  const { testID, fill, onPress, league, status, kickOff, homeName, awayName, scores, children } = props;
+  return (
+    <View testID={testID} style={fill ? null : FIXED_WIDTH}>
+      <Card onPress={onPress}>
+        <CardTopRow league={league} status={status} />
+        <CardMatchRow kickOff={kickOff} homeName={homeName} awayName={awayName} scores={scores} />
+        <CardRule />
+        <Block flexDirection="row" alignItems="center">
+          {children}
+        </Block>
+      </Card>
+    </View>
+  );
+}
