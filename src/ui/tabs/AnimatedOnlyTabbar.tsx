@@ -1,8 +1,7 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
 
-import { useTheme } from '@/core/theme/useTheme';
-import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '@/ui/layout';
 import { TabTitleRow } from './TabTitleRow';
+import { useTabRowStyle } from './tabRowStyle';
 import type { TabRowStyleProps, TabSelectionProps } from './types';
 import { useTabStripHook } from './useTabStripHook';
 
@@ -10,24 +9,13 @@ export type AnimatedOnlyTabbarProps = TabSelectionProps & TabRowStyleProps;
 
 /** The titles and underline without pages: the holder shows the chosen tab's content itself. */
 export const AnimatedOnlyTabbar = memo(function AnimatedOnlyTabbar(props: AnimatedOnlyTabbarProps) {
+  const { tabs, initialTabIndex, selectedTabIndex, onTabPressed } = props;
   // The strip's own default reads on its light and its dark background alike.
-  const { isDarkMode } = useTheme();
-  const {
-    tabs,
-    initialTabIndex,
-    selectedTabIndex,
-    onTabPressed,
-    paddingHorizontal = DEFAULT_SCREEN_HORIZONTAL_PADDING,
-    tabBgColor = 'custom-wb',
-    tabBorderColor = 'blue.500',
-    borderMargin = 10,
-    selectedTextColor = isDarkMode ? 'blue.500' : 'green.900',
-    unselectedTextColor = 'secondary.500',
-  } = props;
+  const rowStyle = useTabRowStyle(props, 'blue.500');
   const { selectedIndex, selectedRef, underline, select } = useTabStripHook({
     tabs,
     onTabPressed,
-    paddingHorizontal,
+    paddingHorizontal: rowStyle.paddingHorizontal,
   });
   const initialApplied = useRef(false);
 
@@ -50,12 +38,7 @@ export const AnimatedOnlyTabbar = memo(function AnimatedOnlyTabbar(props: Animat
       selectedIndex={selectedIndex}
       underline={underline}
       onPressTab={onPressTab}
-      paddingHorizontal={paddingHorizontal}
-      tabBgColor={tabBgColor}
-      tabBorderColor={tabBorderColor}
-      borderMargin={borderMargin}
-      selectedTextColor={selectedTextColor}
-      unselectedTextColor={unselectedTextColor}
+      {...rowStyle}
     />
   );
 });

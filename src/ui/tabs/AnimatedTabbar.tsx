@@ -20,10 +20,9 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '@/core/theme/useTheme';
-import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '@/ui/layout';
 import { TabPage } from './TabPage';
 import { TabTitleRow } from './TabTitleRow';
+import { useTabRowStyle } from './tabRowStyle';
 import type { TabRowStyleProps, TabSelectionProps } from './types';
 import { useTabStripHook, type SelectionSource } from './useTabStripHook';
 
@@ -52,8 +51,6 @@ export type AnimatedTabbarProps = TabSelectionProps &
 
 /** Tab titles over a horizontal pager with one full-width page per tab. */
 export const AnimatedTabbar = memo(function AnimatedTabbar(props: AnimatedTabbarProps) {
-  // The strip's own default reads on its light and its dark background alike.
-  const { isDarkMode } = useTheme();
   const {
     tabs,
     initialTabIndex,
@@ -70,13 +67,10 @@ export const AnimatedTabbar = memo(function AnimatedTabbar(props: AnimatedTabbar
     refreshingIndex,
     handleScroll,
     bottomTabbar = false,
-    paddingHorizontal = DEFAULT_SCREEN_HORIZONTAL_PADDING,
-    tabBgColor = 'custom-wb',
-    tabBorderColor = 'blue.500',
-    borderMargin = 10,
-    selectedTextColor = isDarkMode ? 'secondary.100' : 'green.900',
-    unselectedTextColor = 'secondary.500',
   } = props;
+  // The strip's own default reads on its light and its dark background alike.
+  const rowStyle = useTabRowStyle(props, 'secondary.100');
+  const { paddingHorizontal } = rowStyle;
   const insets = useSafeAreaInsets();
   const [ready, setReady] = useState(false);
   const [scrolled, setScrolled] = useState(false);
@@ -250,12 +244,7 @@ export const AnimatedTabbar = memo(function AnimatedTabbar(props: AnimatedTabbar
         selectedIndex={selectedIndex}
         underline={underline}
         onPressTab={onPressTab}
-        paddingHorizontal={paddingHorizontal}
-        tabBgColor={tabBgColor}
-        tabBorderColor={tabBorderColor}
-        borderMargin={borderMargin}
-        selectedTextColor={selectedTextColor}
-        unselectedTextColor={unselectedTextColor}
+        {...rowStyle}
         bordered={scrolled}
       />
       <View style={[styles.pagerArea, { width: screenWidth }]}>

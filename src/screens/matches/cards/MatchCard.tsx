@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { useFavoriteHook } from '@/core/services/favorites/useFavoriteHook';
@@ -6,27 +6,14 @@ import { getLeagueName } from '@/core/services/leagueTables';
 import { useTranslation } from '@/core/text/useTranslation';
 import { Icon } from '@/ui/icons/Icon';
 import { Block } from '@/ui/Block';
-import { Card } from '@/ui/sheets/Card';
 import { GuessOddCard } from '@/screens/matches/chips/GuessOddCard';
-import { AccentBar } from './AccentBar';
-import { CardTopRow, TeamsLine } from './CardTopRow';
 import { FenomenRow } from './FenomenRow';
-import { kickOffText } from './kickOff';
+import { MatchCardFrame, PLAIN_CHIP_LOOK, type MatchCardInput } from './MatchCardFrame';
 import type { CardFixture, FixtureCardOdd } from './types';
 
-export type MatchCardProps = {
-  match: CardFixture;
-  onPress?: (match: CardFixture) => void;
-  activeOpacity?: number;
-  onChangeCardHeight?: (height: number) => void;
-};
+export type MatchCardProps = MatchCardInput<CardFixture>;
 
-const chipLook = {
-  borderColor: 'neutral.400',
-  textColor: 'neutral.900',
-  backgroundColor: 'neutral.100',
-  height: 28,
-} as const;
+const chipLook = { ...PLAIN_CHIP_LOOK, height: 28 } as const;
 
 /** The markets a card shows: the server's own list when sent, else the match result. */
 function cardOdds(match: CardFixture): FixtureCardOdd[] {
@@ -39,43 +26,35 @@ function cardOdds(match: CardFixture): FixtureCardOdd[] {
 }
 
 /** The pressable summary of a football match; redrawn only when its inputs or what it reads change. */
-export const MatchCard = memo(function MatchCard({
-  match,
-  onPress,
-  activeOpacity,
-  onChangeCardHeight,
-}: MatchCardProps) {
+export const MatchCard = memo(function MatchCard(props: MatchCardProps) {
   const { i18n } = useTranslation();
   const { isFav } = useFavoriteHook();
+  const { match } = props;
   const favourite = isFav(match.group_id);
-  const locale = i18n.locale;
-  const kickOff = useMemo(() => kickOffText(match.date_time, locale), [match.date_time, locale]);
 
   return (
-    <Card
-      onPress={onPress ? () => onPress(match) : undefined}
-      activeOpacity={activeOpacity}
-      onHeightChange={onChangeCardHeight}
+    <MatchCardFrame
+      {...props}
+      league={getLeagueName(match.league_name ?? '', i18n)}
+      startsAt={match.date_time}
+      leading={
+        favourite ? (
+          <View testID={`match-card-fav-${match.group_id}`}>
+            <Icon name="s:star" color="yellow.500" size={12} marginRight={4} />
+          </View>
+        ) : null
+      }
+      home={match.home_name}
+      away={match.away_name}
+      teamsTestID={`match-card-${match.group_id}`}
+      accent="green.500"
     >
-      <CardTopRow
-        league={getLeagueName(match.league_name ?? '', i18n)}
-        kickOff={kickOff}
-        leading={
-          favourite ? (
-            <View testID={`match-card-fav-${match.group_id}`}>
-              <Icon name="s:star" color="yellow.500" size={12} marginRight={4} />
-            </View>
-          ) : null
-        }
-      />
-      <TeamsLine home={match.home_name} away={match.away_name} testID={`match-card-${match.group_id}`} />
       <Block flexDirection="row" justifyContent="space-between" gap={6} marginTop={12}>
         {cardOdds(match).map((item, index) => (
           <GuessOddCard key={`${item.label}-${index}`} guess={item.label} odd={item.odd} {...chipLook} />
         ))}
       </Block>
       <FenomenRow groupId={match.group_id} marginTop={10} />
-      <AccentBar color="green.500" />
-    </Card>
+    </MatchCardFrame>
   );
 });
