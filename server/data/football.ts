@@ -108,15 +108,11 @@ const sampleResult = (random: Random, seed: MatchSeed, homeMean: number, awayMea
   };
 };
 
-interface MatchSeed {
-  id: number;
-  group_id: string;
-  fixture_id: number;
-  league: string;
-  home: Team;
-  away: Team;
-  kickoff: Date;
-}
+/** What a match is before its model runs: who plays whom, where and when. */
+type MatchSeed = Pick<
+  FootballMatch,
+  'id' | 'group_id' | 'fixture_id' | 'league' | 'home' | 'away' | 'kickoff'
+>;
 
 const makeMatch = (random: Random, seed: MatchSeed, now: Date, withPredictions: boolean): FootballMatch => {
   const ratio = seed.home.rating / seed.away.rating;

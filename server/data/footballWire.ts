@@ -23,16 +23,21 @@ const scores = (m: FootballMatch) => ({
   ft_away_score: m.result?.ftAway ?? null,
 });
 
-export const fixtureRecord = (m: FootballMatch): Fixture => ({
-  id: m.id,
-  group_id: m.group_id,
-  fixture_id: m.fixture_id,
+/** The match as every record describes it, after its ids. */
+const described = (m: FootballMatch) => ({
   league_name: m.league,
   home_name: m.home.name,
   away_name: m.away.name,
   date_time: wireDate(m),
   ...wireOdds(m),
   ...scores(m),
+});
+
+export const fixtureRecord = (m: FootballMatch): Fixture => ({
+  id: m.id,
+  group_id: m.group_id,
+  fixture_id: m.fixture_id,
+  ...described(m),
   success: verdict(m, houseTopKey(m)),
 });
 
@@ -76,12 +81,7 @@ export const gptRows = (m: FootballMatch): GptGuessRow[] =>
 export const unionMatch = (m: FootballMatch): UnionMatch => ({
   id: m.id,
   group_id: m.group_id,
-  league_name: m.league,
-  home_name: m.home.name,
-  away_name: m.away.name,
-  date_time: wireDate(m),
-  ...wireOdds(m),
-  ...scores(m),
+  ...described(m),
 });
 
 export const surpriseVantelo = (m: FootballMatch): SurpriseMatch => ({
