@@ -8,7 +8,7 @@ import { useTranslation } from '@/core/text/useTranslation';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { AnimatedTabbar } from '@/ui/tabs/AnimatedTabbar';
 import type { TabDescriptor } from '@/ui/tabs/types';
-import { detailTabs } from './detail/detailTabs';
+import { detailTabs, statisticsAndOddsTabs } from './detail/detailTabs';
 import { BottomGuess } from './basketball/guessBar/BottomGuess';
 import { MatchDetailHeader } from './basketball/MatchDetailHeader';
 import { Odds } from './basketball/odds/Odds';
@@ -39,18 +39,7 @@ function useTabs(match: BasketballMatch): TabDescriptor[] {
   return useMemo(() => {
     const eventData = { home_name: info?.home_name, away_name: info?.away_name, group_id: info?.id };
     return detailTabs(
-      [
-        {
-          title: i18n.t('match_detail.statistics'),
-          content: <TwoTeamStatistics match={match} />,
-          eventName: 'match_detail_statistics_tab_clicked',
-        },
-        {
-          title: i18n.t('match_detail.odds'),
-          content: <Odds match={match} />,
-          eventName: 'match_detail_odds_tab_clicked',
-        },
-      ],
+      statisticsAndOddsTabs(i18n, <TwoTeamStatistics match={match} />, <Odds match={match} />),
       TAB_WIDTH,
       eventData,
     );

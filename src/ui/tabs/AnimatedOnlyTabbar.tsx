@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 
 import { TabTitleRow } from './TabTitleRow';
 import { useTabRowStyle } from './tabRowStyle';
@@ -12,7 +12,7 @@ export const AnimatedOnlyTabbar = memo(function AnimatedOnlyTabbar(props: Animat
   const { tabs, initialTabIndex, selectedTabIndex, onTabPressed } = props;
   // The strip's own default reads on its light and its dark background alike.
   const rowStyle = useTabRowStyle(props, 'blue.500');
-  const { selectedIndex, selectedRef, underline, select } = useTabStripHook({
+  const { selectedIndex, selectedRef, underline, select, onPressTab } = useTabStripHook({
     tabs,
     onTabPressed,
     paddingHorizontal: rowStyle.paddingHorizontal,
@@ -29,8 +29,6 @@ export const AnimatedOnlyTabbar = memo(function AnimatedOnlyTabbar(props: Animat
       select(selectedTabIndex, 'program');
     }
   });
-
-  const onPressTab = useCallback((index: number) => select(index, 'press'), [select]);
 
   return (
     <TabTitleRow

@@ -120,7 +120,7 @@ export const AnimatedTabbar = memo(function AnimatedTabbar(props: AnimatedTabbar
     [later, scrollPagerTo],
   );
 
-  const { selectedIndex, selectedRef, underline, select, settle } = useTabStripHook({
+  const { selectedIndex, selectedRef, underline, select, settle, onPressTab } = useTabStripHook({
     tabs,
     onTabPressed,
     paddingHorizontal,
@@ -234,7 +234,6 @@ export const AnimatedTabbar = memo(function AnimatedTabbar(props: AnimatedTabbar
     previousSelected.current = selectedIndex;
   }, [selectedIndex, scrollToTopOnFocus, pageRefs]);
 
-  const onPressTab = useCallback((index: number) => select(index, 'press'), [select]);
   const bottomPadding = bottomTabbar ? insets.bottom + 80 : 20;
 
   return (

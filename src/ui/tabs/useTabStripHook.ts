@@ -67,5 +67,7 @@ export function useTabStripHook({ tabs, onTabPressed, paddingHorizontal, movePag
     [slideTo],
   );
 
-  return { selectedIndex, selectedRef, underline, select, settle };
+  const onPressTab = useCallback((index: number) => select(index, 'press'), [select]);
+
+  return { selectedIndex, selectedRef, underline, select, settle, onPressTab };
 }

@@ -7,7 +7,7 @@ import type { TabDescriptor } from '@/ui/tabs/types';
 import { Odds } from '@/screens/match-detail/odds/Odds';
 import { RelatedMatches } from '@/screens/match-detail/related';
 import { TwoTeamStatistics } from '@/screens/match-detail/statistics';
-import { detailTabs } from './detailTabs';
+import { detailTabs, statisticsAndOddsTabs } from './detailTabs';
 
 // Read once when the code loads: the strip does not follow later changes of the window size.
 const TAB_WIDTH = Dimensions.get('window').width / 3;
@@ -26,16 +26,7 @@ export function useMatchDetailTabs(match: Fixture): TabDescriptor[] {
           notScrollable: true,
           eventName: 'match_detail_related_tab_clicked',
         },
-        {
-          title: i18n.t('match_detail.statistics'),
-          content: <TwoTeamStatistics match={match} />,
-          eventName: 'match_detail_statistics_tab_clicked',
-        },
-        {
-          title: i18n.t('match_detail.odds'),
-          content: <Odds match={match} />,
-          eventName: 'match_detail_odds_tab_clicked',
-        },
+        ...statisticsAndOddsTabs(i18n, <TwoTeamStatistics match={match} />, <Odds match={match} />),
       ],
       TAB_WIDTH,
       eventData,

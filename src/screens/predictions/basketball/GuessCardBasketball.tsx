@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback } from 'react';
 
 import { Routes, type RootStackParamList } from '@/app/routes';
 import type { BasketballGuess } from '@/core/api/types';
@@ -11,7 +11,6 @@ import { useTranslation } from '@/core/text/useTranslation';
 import { Block } from '@/ui/Block';
 import { BasketballGuessOddCard } from '@/screens/matches/chips';
 import { useAccentChipLook } from '@/screens/matches/chips/accentChipLook';
-import { cardKickOffText } from '@/screens/predictions/shared/kickOff';
 import { logCardPress, PredictionCard, shownEntries } from '@/screens/predictions/shared/PredictionCard';
 import { cardStatus } from '@/screens/predictions/shared/verdict';
 import { getBasketballPercentage, getBasketballVerdict, getShownGuessIndex } from './basketballRules';
@@ -36,17 +35,10 @@ function Chip({ row, showLong }: { row: BasketballGuess; showLong: boolean }) {
 /** One basketball match's prediction: open, its confidence; finished, its verdict. */
 export const GuessCardBasketball = memo(function GuessCardBasketball(props: GuessCardBasketballProps) {
   const { guessData, fill = false, showSuccess = true, showSecondGuess = false, clickEventName } = props;
-  const { i18n, universalLanguage } = useTranslation();
+  const { i18n } = useTranslation();
   const basketballMatches = useBasketballStore((store) => store.basketballMatches);
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { match } = guessData;
-  const locale = i18n.locale;
-
-  const kickOff = useMemo(
-    () => cardKickOffText(match.match_time, locale),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the date locale follows the language
-    [guessData, locale, universalLanguage],
-  );
 
   const onPress = useCallback(() => {
     const found = basketballMatches.find((item) => String(item.match?.id) === String(match.match_id));
@@ -75,7 +67,7 @@ export const GuessCardBasketball = memo(function GuessCardBasketball(props: Gues
       onPress={onPress}
       league={getLeagueName(match.league_name, i18n)}
       status={status}
-      kickOff={kickOff}
+      startsAt={match.match_time}
       homeName={match.home_name}
       awayName={match.away_name}
       scores={scores}

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback } from 'react';
 
 import { Routes, type RootStackParamList } from '@/app/routes';
 import { getLeagueName } from '@/core/services/leagueTables';
@@ -11,7 +11,6 @@ import { Block } from '@/ui/Block';
 import { FenomenRow } from '@/screens/matches/cards/FenomenRow';
 import { GuessOddCard } from '@/screens/matches/chips';
 import { useAccentChipLook } from '@/screens/matches/chips/accentChipLook';
-import { cardKickOffText } from '@/screens/predictions/shared/kickOff';
 import { logCardPress, PredictionCard, shownEntries } from '@/screens/predictions/shared/PredictionCard';
 import { cardStatus } from '@/screens/predictions/shared/verdict';
 import { getGuessPercentage, getGuessVerdict, getShownGuessIndex } from './newGuessRules';
@@ -40,18 +39,10 @@ function Chip({ entry }: { entry: GuessEntry }) {
 function NewGuessCard(props: NewGuessCardProps) {
   const { guessData, fill = false, percentageAddition, showSuccess = true, showSecondGuess = false } = props;
   const { clickEventName } = props;
-  const { i18n, universalLanguage } = useTranslation();
+  const { i18n } = useTranslation();
   const aiType = useAImotorStore((store) => store.aiType);
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { match } = guessData;
-  const locale = i18n.locale;
-
-  const kickOff = useMemo(
-    () => cardKickOffText(match.date_time, locale),
-    // The date locale follows the language; naming it keeps the line in step with it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [match.date_time, locale, universalLanguage],
-  );
 
   const onPress = useCallback(() => {
     navigation.navigate(Routes.MATCH_DETAIL, { data: match });
@@ -85,7 +76,7 @@ function NewGuessCard(props: NewGuessCardProps) {
       onPress={onPress}
       league={getLeagueName(match.league_name, i18n)}
       status={status}
-      kickOff={kickOff}
+      startsAt={match.date_time}
       homeName={match.home_name}
       awayName={match.away_name}
       scores={scores}

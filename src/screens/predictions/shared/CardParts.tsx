@@ -1,10 +1,19 @@
 import type { ReactNode } from 'react';
 
+import type { ColorToken } from '@/core/theme/palette';
 import { useTranslation } from '@/core/text/useTranslation';
 import { useTheme } from '@/core/theme/useTheme';
 import { Block } from '@/ui/Block';
 import { Text } from '@/ui/Text';
 import { VERDICT_STYLE, type CardStatus } from './verdict';
+
+function StatusText({ color, children }: { color: ColorToken; children: string }) {
+  return (
+    <Text testID="guess-card-status" variant="caption1" size="xs" fontWeight="600" color={color}>
+      {children}
+    </Text>
+  );
+}
 
 /** The league name and the status area: the top row of a prediction card. */
 export function CardTopRow({ league, status }: { league: string; status: CardStatus }) {
@@ -13,29 +22,13 @@ export function CardTopRow({ league, status }: { league: string; status: CardSta
   let statusView: ReactNode = null;
   if (status.kind === 'percentage') {
     statusView = (
-      <Text
-        testID="guess-card-status"
-        variant="caption1"
-        size="xs"
-        fontWeight="600"
-        color={isDarkMode ? 'primary.100' : 'blue.500'}
-      >
+      <StatusText color={isDarkMode ? 'primary.100' : 'blue.500'}>
         {i18n.t('common.percentage', { value: status.value.toFixed(2) })}
-      </Text>
+      </StatusText>
     );
   } else if (status.kind === 'verdict') {
     const { textKey, color, lightColor } = VERDICT_STYLE[status.verdict];
-    statusView = (
-      <Text
-        testID="guess-card-status"
-        variant="caption1"
-        size="xs"
-        fontWeight="600"
-        color={isDarkMode ? color : lightColor}
-      >
-        {i18n.t(textKey)}
-      </Text>
-    );
+    statusView = <StatusText color={isDarkMode ? color : lightColor}>{i18n.t(textKey)}</StatusText>;
   }
   return (
     <Block flexDirection="row" alignItems="center" gap={8}>

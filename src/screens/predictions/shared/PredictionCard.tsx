@@ -1,10 +1,12 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { AnalyticController } from '@/core/services/analytics/AnalyticController';
+import { useTranslation } from '@/core/text/useTranslation';
 import { Block } from '@/ui/Block';
 import { Card } from '@/ui/sheets/Card';
 import { CardMatchRow, CardRule, CardTopRow } from './CardParts';
+import { cardKickOffText } from './kickOff';
 import type { CardStatus } from './verdict';
 
 /** The entry a card shows and, when asked for, the other of the first two beside it. */
@@ -40,7 +42,8 @@ type PredictionCardProps = {
   onPress: () => void;
   league: string;
   status: CardStatus;
-  kickOff: string;
+  /** The backend's UTC date-time text of the kick-off. */
+  startsAt: unknown;
   homeName: string;
   awayName: string;
   scores?: { ht: string; ft: string };
@@ -50,7 +53,15 @@ type PredictionCardProps = {
 
 /** A prediction card: league and status, kick-off and teams, a rule, then its chips. */
 export function PredictionCard(props: PredictionCardProps) {
-  const { testID, fill, onPress, league, status, kickOff, homeName, awayName, scores, children } = props;
+  const { testID, fill, onPress, league, status, startsAt, homeName, awayName, scores, children } = props;
+  const { i18n, universalLanguage } = useTranslation();
+  const locale = i18n.locale;
+  const kickOff = useMemo(
+    () => cardKickOffText(startsAt, locale),
+    // The date locale follows the language; naming it keeps the line in step with it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [startsAt, locale, universalLanguage],
+  );
   return (
     <View testID={testID} style={fill ? null : FIXED_WIDTH}>
       <Card onPress={onPress}>
