@@ -84,14 +84,16 @@ export function SocialBox({ testID, icon, text, loading, onPress }: SocialBoxPro
 type CredentialsFormProps = {
   /** Names the test ids and the catalog section of the field texts. */
   scope: 'login' | 'register';
-  form: ReturnType<typeof useCredentialsScreenHook>;
+  form: Omit<ReturnType<typeof useCredentialsScreenHook>, 'emailLoading'>;
   submitText: string;
+  /** The e-mail flow's spinner on the send button. */
+  submitLoading: boolean;
   /** Drawn between the password and the send button. */
   children?: ReactNode;
 };
 
 /** E-mail, password and send, then Google and (except on Android) Apple. */
-export function CredentialsForm({ scope, form, submitText, children }: CredentialsFormProps) {
+export function CredentialsForm({ scope, form, submitText, submitLoading, children }: CredentialsFormProps) {
   const { i18n } = useTranslation();
   return (
     <>
@@ -118,7 +120,7 @@ export function CredentialsForm({ scope, form, submitText, children }: Credentia
       />
       {children}
       <View testID={`${scope}-submit`}>
-        <Button text={submitText} size="md" loading={form.submitLoading} onPress={form.onPressSubmit} />
+        <Button text={submitText} size="md" loading={submitLoading} onPress={form.onPressSubmit} />
       </View>
       <OrSeparator text={i18n.t('login.or')} />
       <SocialBox

@@ -14,7 +14,12 @@ export function Login() {
 
   return (
     <AuthScreen name="login" title={i18n.t('login.title')} subtitle={i18n.t('login.subtitle')}>
-      <CredentialsForm scope="login" form={login} submitText={i18n.t('login.signin')}>
+      <CredentialsForm
+        scope="login"
+        form={login}
+        submitText={i18n.t('login.signin')}
+        submitLoading={login.signInLoading}
+      >
         <Pressable
           testID="login-forgot-password"
           accessibilityRole="link"

@@ -9,7 +9,12 @@ export function Register() {
 
   return (
     <AuthScreen name="register" title={i18n.t('register.title')} subtitle={i18n.t('register.subtitle')}>
-      <CredentialsForm scope="register" form={register} submitText={i18n.t('register.signup')} />
+      <CredentialsForm
+        scope="register"
+        form={register}
+        submitText={i18n.t('register.signup')}
+        submitLoading={register.signUpLoading}
+      />
     </AuthScreen>
   );
 }

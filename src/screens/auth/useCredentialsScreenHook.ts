@@ -49,7 +49,7 @@ export function useCredentialsScreenHook(submit: CredentialsSubmit) {
     password: form.password,
     emailError: form.emailError,
     passwordError: form.passwordError,
-    submitLoading: emailFlow.loading,
+    emailLoading: emailFlow.loading,
     googleLoading: google.loading,
     appleSignInLoading: apple.loading,
     onChangeEmail: form.onChangeEmail,

@@ -12,8 +12,10 @@ const SIGN_IN: CredentialsSubmit = {
 /** The sign-in form and the three ways in; a sign-in leaves the shell as the only route. */
 export function useLoginHook() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { emailLoading, ...form } = useCredentialsScreenHook(SIGN_IN);
   return {
-    ...useCredentialsScreenHook(SIGN_IN),
+    ...form,
+    signInLoading: emailLoading,
     goToRegister: () => navigation.navigate(Routes.REGISTER),
     goToForgotPassword: () => navigation.navigate(Routes.FORGOT_PASSWORD),
   };

@@ -14,5 +14,6 @@ const CREATE_ACCOUNT: CredentialsSubmit = {
  * signs in like the one on the sign-in screen rather than doing nothing.
  */
 export function useRegisterHook() {
-  return useCredentialsScreenHook(CREATE_ACCOUNT);
+  const { emailLoading, ...form } = useCredentialsScreenHook(CREATE_ACCOUNT);
+  return { ...form, signUpLoading: emailLoading };
 }
