@@ -44,7 +44,7 @@ export function useRelatedMatchesHook(match: RelatedMatchesInput) {
   // The window and the leagues of the latest request; each new value asks again. The first goes out as
   // the tab is created, with the leagues stored then.
   const [asked, setAsked] = useState(() => ({
-    timeKey: DEFAULT_TIME_FILTER_KEY as TimeFilterKey,
+    timeKey: DEFAULT_TIME_FILTER_KEY,
     leagues: useGeneralPersistedStore.getState().selectedLeagues,
   }));
   const selectedTimeKey = asked.timeKey;
