@@ -1,14 +1,11 @@
 import { useEffect, useState } from 'react';
 
-import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
 import type { Fixture } from '@/core/api/types';
 import { useInterAdHook } from '@/core/services/ads/useInterAdHook';
 import { useRemote } from '@/core/services/utils/useRemote';
 import { useTutorialHook } from '@/ui/tutorial/useTutorialHook';
 import { TUTORIAL_KEYS } from '@/ui/tutorial/tutorialVideos';
-import { hasFixtureId } from '@/screens/match-detail/statistics';
-
-const loadComparison = (id: number | string) => APIEndpointHelper.getTeamComparison(id);
+import { hasFixtureId, loadTeamComparison } from '@/screens/match-detail/statistics';
 
 /**
  * The opening of a football match detail: the comparison request that holds the spinner up (the
@@ -16,7 +13,7 @@ const loadComparison = (id: number | string) => APIEndpointHelper.getTeamCompari
  */
 export function useMatchDetailHook({ fixture }: { fixture: Partial<Fixture> | undefined }) {
   const fixtureId = fixture?.fixture_id;
-  const { loading } = useRemote(hasFixtureId(fixtureId) ? fixtureId : null, loadComparison);
+  const { loading } = useRemote(hasFixtureId(fixtureId) ? fixtureId : null, loadTeamComparison);
   const [tutorialOpened, setTutorialOpened] = useState(false);
   const { showAd } = useInterAdHook();
   const { canTutorialShown, setTutorialShown } = useTutorialHook(TUTORIAL_KEYS.DETAIL);

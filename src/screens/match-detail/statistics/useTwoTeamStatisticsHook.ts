@@ -11,11 +11,12 @@ export type TeamStatisticsMatch = Pick<Fixture, 'home_name' | 'away_name'> & {
 export const hasFixtureId = (id: unknown): id is number | string =>
   (typeof id === 'number' || typeof id === 'string') && id !== '' && Number(id) !== 0;
 
-const loadComparison = (id: number | string) => APIEndpointHelper.getTeamComparison(id);
+/** The statistics request of a match; the detail view asks it too, to hold its spinner up. */
+export const loadTeamComparison = (id: number | string) => APIEndpointHelper.getTeamComparison(id);
 
 /** The two teams' statistics of the match, asked for when the tab page is created. */
 export function useTwoTeamStatisticsHook(match: TeamStatisticsMatch) {
   const fixtureId = match?.fixture_id;
-  const remote = useRemote(hasFixtureId(fixtureId) ? fixtureId : null, loadComparison);
+  const remote = useRemote(hasFixtureId(fixtureId) ? fixtureId : null, loadTeamComparison);
   return { loading: remote.loading, comparison: remote.data, getComparison: remote.reload };
 }
