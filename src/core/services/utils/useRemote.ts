@@ -32,9 +32,10 @@ const isAsking = <K>(key: K | null | undefined): key is K => key !== null && key
 
 /**
  * A screen's own request. `load(key)` is asked when the screen mounts and again whenever `key` changes
- * (compared with `Object.is`, so an object key must be kept in state: a new object asks again, even an
- * equal one); a null or undefined key asks nothing. Only the answer to the latest request is shown, and
- * nothing arrives once the screen is gone.
+ * (compared with `Object.is`, so an object key must be kept in state or memoised: a new object asks
+ * again, even an equal one); a null or undefined key asks nothing. `load` should read nothing but its
+ * key: the latest one runs, but only a new key asks again. Only the answer to the latest request is
+ * shown, and nothing arrives once the screen is gone.
  */
 export function useRemote<K, T>(
   key: K | null | undefined,
