@@ -1,7 +1,6 @@
-import { DateTime } from 'luxon';
-
 import type { BestDropItem } from '@/core/api/types';
 import type { Translator } from '@/core/services/leagueTables';
+import { readServerDateTime } from '@/core/services/utils/serverDateTime';
 import { formatDisplayDate } from '@/core/text/dateDisplay';
 import { readLeadingNumber } from '@/screens/coupon/numberRule';
 
@@ -42,11 +41,7 @@ export function groupBestDropsByMatch(list: BestDropItem[]): BestDropGroup[] {
 }
 
 /** A kick-off without a zone is local wall time; one with a zone is converted to local time. */
-export function readBestDropTime(text: unknown): DateTime | undefined {
-  if (typeof text !== 'string') return undefined;
-  const parsed = DateTime.fromSQL(text.trim());
-  return parsed.isValid ? parsed.toLocal() : undefined;
-}
+const readBestDropTime = (text: unknown) => readServerDateTime(text, 'local');
 
 export const bestDropDayKey = (text: unknown): string =>
   readBestDropTime(text)?.toFormat('yyyy-MM-dd') ?? UNREADABLE_DAY;

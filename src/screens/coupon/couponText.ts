@@ -1,19 +1,14 @@
-import { DateTime } from 'luxon';
-
 import type { Translator } from '@/core/services/leagueTables';
-import { normalizeDateTime } from '@/core/services/utils/dayKey';
+import { readServerDateTime } from '@/core/services/utils/serverDateTime';
 import { formatDisplayDate } from '@/core/text/dateDisplay';
 
-const NORMALISED_FORMAT = "yyyy-MM-dd HH:mm:ss.SSS 'Z'";
 // One no-break space after the bar keeps the time on the date's line.
 const KICK_OFF_PATTERN = 'MMM dd |\u00a0HH:mm';
 
 /** A selection's kick-off, a UTC SQL text, in the device's zone; "" when unreadable. */
 export function couponKickOffText(utcText: unknown, locale?: string): string {
-  const normalized = normalizeDateTime(utcText);
-  if (normalized === '') return '';
-  const instant = DateTime.fromFormat(normalized, NORMALISED_FORMAT, { zone: 'utc' });
-  return instant.isValid ? formatDisplayDate(instant.toLocal(), KICK_OFF_PATTERN, locale) : '';
+  const instant = readServerDateTime(utcText);
+  return instant ? formatDisplayDate(instant, KICK_OFF_PATTERN, locale) : '';
 }
 
 /** The market label of a "score_<market>" key; a two-part text is joined with one space. */

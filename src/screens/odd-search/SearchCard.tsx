@@ -44,7 +44,7 @@ export function SearchCard({ onResultComes }: SearchCardProps) {
         onClose={card.closeSheet}
         searchParams={card.searchParams}
         loading={card.loading}
-        setSearchParams={(params) => void card.onPressSearch(params)}
+        setSearchParams={card.onPressSearch}
       />
     </View>
   );

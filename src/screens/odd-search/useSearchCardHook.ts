@@ -1,7 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
 import type { MatchUnionResult } from '@/core/api/types';
+import { useRemote } from '@/core/services/utils/useRemote';
 import {
   DEFAULT_TIME_FILTER_KEY,
   filterStartDate,
@@ -10,6 +11,22 @@ import {
 } from '@/screens/match-detail/related';
 import { isSearchParamEmpty, type SearchParams } from './oddSearchRules';
 
+/** One search: the odds entered, the window, and whether it was sent from the sheet. */
+interface Search {
+  params: SearchParams;
+  timeKey: TimeFilterKey;
+  fromSheet: boolean;
+}
+
+async function runSearch({ params, timeKey, fromSheet }: Search) {
+  const filter = findTimeFilter(timeKey);
+  const result = await APIEndpointHelper.getSearchedOdds(
+    params,
+    filter ? filterStartDate(filter) : undefined,
+  );
+  return result && { result, fromSheet };
+}
+
 /**
  * The search card's state. Searches are not cancelled, but only the answer to the latest one is
  * handed on, and the busy state lasts until that one is in.
@@ -17,51 +34,42 @@ import { isSearchParamEmpty, type SearchParams } from './oddSearchRules';
 export function useSearchCardHook(onResultComes: (result: MatchUnionResult) => void) {
   const [isVisible, setIsVisible] = useState(false);
   const [searchParams, setSearchParamsState] = useState<SearchParams>({});
-  const [loading, setLoading] = useState(false);
   const [selectedTimeKey, setSelectedTimeKey] = useState<TimeFilterKey>(DEFAULT_TIME_FILTER_KEY);
   const [show, setShow] = useState(false);
-  const latest = useRef(0);
+  const [search, setSearch] = useState<Search | null>(null);
 
-  const search = useCallback(
-    async (params: SearchParams, timeKey: TimeFilterKey): Promise<MatchUnionResult | undefined> => {
-      latest.current += 1;
-      const ticket = latest.current;
-      const filter = findTimeFilter(timeKey);
-      setLoading(true);
-      const result = await APIEndpointHelper.getSearchedOdds(
-        params,
-        filter ? filterStartDate(filter) : undefined,
-      );
-      if (ticket !== latest.current) return undefined;
-      setLoading(false);
-      if (result) onResultComes(result);
-      return result ?? undefined;
-    },
-    [onResultComes],
-  );
-
-  const onPressSearch = useCallback(
-    async (params: SearchParams) => {
-      setSearchParamsState(params);
-      if (isSearchParamEmpty(params)) {
-        setShow(false);
-        setIsVisible(false);
-        return;
-      }
-      if (await search(params, selectedTimeKey)) {
+  const { loading } = useRemote(search, runSearch, {
+    onAnswer: ({ result, fromSheet }) => {
+      onResultComes(result);
+      // A search sent from the sheet shows the entered odds and closes it.
+      if (fromSheet) {
         setShow(true);
         setIsVisible(false);
       }
     },
-    [search, selectedTimeKey],
+  });
+
+  const onPressSearch = useCallback(
+    (params: SearchParams) => {
+      setSearchParamsState(params);
+      if (isSearchParamEmpty(params)) {
+        setSearch(null);
+        setShow(false);
+        setIsVisible(false);
+        return;
+      }
+      setSearch({ params, timeKey: selectedTimeKey, fromSheet: true });
+    },
+    [selectedTimeKey],
   );
 
   const onSelectTimeKey = useCallback(
     (key: TimeFilterKey) => {
       setSelectedTimeKey(key);
-      if (!isSearchParamEmpty(searchParams)) void search(searchParams, key);
+      if (!isSearchParamEmpty(searchParams))
+        setSearch({ params: searchParams, timeKey: key, fromSheet: false });
     },
-    [search, searchParams],
+    [searchParams],
   );
 
   return {

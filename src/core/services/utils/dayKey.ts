@@ -5,7 +5,8 @@ import { DateTime, Settings } from 'luxon';
 
 const SQL_PLAIN = /^(\d{4})-(\d\d)-(\d\d)(?: (\d\d):(\d\d)(?::(\d\d)(?:[.,](\d{1,30}))?)?)?$/;
 const NORMALISED = /^(\d{4})-(\d\d)-(\d\d) (\d\d):(\d\d):(\d\d)\.(\d{3}) Z$/;
-const NORMALISED_FORMAT = "yyyy-MM-dd HH:mm:ss.SSS 'Z'";
+/** The luxon pattern of a normalised text. */
+export const NORMALISED_FORMAT = "yyyy-MM-dd HH:mm:ss.SSS 'Z'";
 
 const pad = (value: number, width: number): string => String(value).padStart(width, '0');
 

@@ -8,6 +8,8 @@ export interface RequestSequence {
   next(): number;
   /** Call when its answer arrives; true when the answer should be stored. */
   accept(ticket: number): boolean;
+  /** True while no load has started after the one holding `ticket`. */
+  isLatest(ticket: number): boolean;
 }
 
 export const createRequestSequence = (): RequestSequence => {
@@ -23,5 +25,6 @@ export const createRequestSequence = (): RequestSequence => {
       applied = ticket;
       return true;
     },
+    isLatest: (ticket) => ticket === issued,
   };
 };

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { Routes, type RootStackParamList } from '@/app/routes';
 import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
 import { isSet } from '@/core/services/predictions/rules';
+import { ONCE, useRemote } from '@/core/services/utils/useRemote';
 import { setLeagues } from '@/core/state/actions';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { getLeagueState } from '@/core/state/selectors';
@@ -15,18 +16,16 @@ export function selectableLeagues(leagues: readonly LeagueChoice[]): LeagueChoic
   return leagues.filter((league) => isSet(league.enable_team_selection));
 }
 
+const loadTeamLeagues = () => APIEndpointHelper.getTeamLeagues();
+
 export function useLeagueSelectionHook() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
   const leagues = useAppSelector(getLeagueState);
   const [selectedLeague, setSelectedLeague] = useState<LeagueChoice>();
 
-  useEffect(() => {
-    // A failed or empty-handed load keeps the leagues already held.
-    void APIEndpointHelper.getTeamLeagues().then((loaded) => {
-      if (loaded) dispatch(setLeagues(loaded));
-    });
-  }, [dispatch]);
+  // A failed or empty-handed load keeps the leagues already held.
+  useRemote(ONCE, loadTeamLeagues, { onAnswer: (loaded) => dispatch(setLeagues(loaded)) });
 
   const filteredLeagues = useMemo(() => selectableLeagues(leagues), [leagues]);
   const canGoBack = navigation.canGoBack();

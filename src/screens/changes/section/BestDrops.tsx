@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Routes, type RootStackParamList } from '@/app/routes';
 import { APIEndpointHelper, localDate } from '@/core/api/ApiEndpointHelper';
+import { ONCE, useRemote } from '@/core/services/utils/useRemote';
 import { useTranslation } from '@/core/text/useTranslation';
 import { useTheme } from '@/core/theme/useTheme';
 import { Block } from '@/ui/Block';
@@ -18,6 +18,15 @@ import {
 import { useOpenMatch } from '@/screens/changes/useOpenMatch';
 
 const CARD_WIDTH = 300;
+const NO_GROUPS: readonly BestDropGroup[] = [];
+
+// Asked once as the view mounts, for the day it mounts on.
+async function loadTodaysGroups(): Promise<BestDropGroup[] | undefined> {
+  const today = localDate();
+  const records = await APIEndpointHelper.getBestDrops(today);
+  // The cached answer is shared: group a copy so its order stays as the server sent it.
+  return records && (groupMatchesByDate(groupBestDropsByMatch([...records]))[today] ?? []);
+}
 
 /** The Home feed's "Changed Odds": today's matches with odds changes, side by side. */
 export function BestDrops() {
@@ -25,24 +34,7 @@ export function BestDrops() {
   const { i18n } = useTranslation();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const openMatch = useOpenMatch();
-  const [groups, setGroups] = useState<BestDropGroup[]>([]);
-  // The request starts as the view mounts.
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    let alive = true;
-    void (async () => {
-      const today = localDate();
-      const records = await APIEndpointHelper.getBestDrops(today);
-      if (!alive) return;
-      // The cached answer is shared: group a copy so its order stays as the server sent it.
-      if (records) setGroups(groupMatchesByDate(groupBestDropsByMatch([...records]))[today] ?? []);
-      setLoading(false);
-    })();
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const { data: groups = NO_GROUPS, loading } = useRemote(ONCE, loadTodaysGroups);
 
   return (
     <Block testID="home-best-drops">

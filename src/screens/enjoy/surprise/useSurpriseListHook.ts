@@ -1,29 +1,17 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
 import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
 import type { SurpriseMatchList } from '@/core/api/types';
+import { ONCE, useRemote } from '@/core/services/utils/useRemote';
 import { surpriseRows } from './surpriseRules';
 
-/** Today's surprise picks, asked for once per mount; an answer after unmounting is dropped. */
+const NO_PICKS: SurpriseMatchList = { vantelo: [], gpt: [] };
+
+const loadSurpriseList = () => APIEndpointHelper.getSurpriseList();
+
+/** Today's surprise picks, asked for once per mount. */
 export function useSurpriseListHook() {
-  const [loading, setLoading] = useState(true);
-  const [payload, setPayload] = useState<SurpriseMatchList>({ vantelo: [], gpt: [] });
-
-  useEffect(() => {
-    let alive = true;
-    APIEndpointHelper.getSurpriseList()
-      .then((answer) => {
-        if (alive && answer) setPayload(answer);
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (alive) setLoading(false);
-      });
-    return () => {
-      alive = false;
-    };
-  }, []);
-
+  const { data: payload = NO_PICKS, loading } = useRemote(ONCE, loadSurpriseList);
   const rows = useMemo(() => surpriseRows(payload), [payload]);
   return { loading, rows };
 }

@@ -1,28 +1,23 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { Routes, type RootStackParamList } from '@/app/routes';
 import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
 import type { BasketballGuess } from '@/core/api/types';
 import { AnalyticController } from '@/core/services/analytics/AnalyticController';
+import { ONCE, useRemote } from '@/core/services/utils/useRemote';
 import { useBasketballStore } from '@/core/state/stores';
+
+const NO_SUCCESSES: BasketballGuess[] = [];
+
+const loadSuccesses = () => APIEndpointHelper.getGuessesSuccessBasketball();
 
 /** The recent basketball successes; a success opens only when its match is among the loaded ones. */
 export function useGuessSuccessBasketballHook() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const basketballMatches = useBasketballStore((store) => store.basketballMatches);
-  const [successData, setSuccessData] = useState<BasketballGuess[]>([]);
+  const { data: successData = NO_SUCCESSES } = useRemote(ONCE, loadSuccesses);
   const [listOpened, setListOpened] = useState(false);
-
-  useEffect(() => {
-    let alive = true;
-    void APIEndpointHelper.getGuessesSuccessBasketball().then((rows) => {
-      if (alive && rows) setSuccessData(rows);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   const onPressCard = useCallback(
     (item: BasketballGuess) => {

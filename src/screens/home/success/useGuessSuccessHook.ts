@@ -1,27 +1,25 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { Routes, type MatchDetailData, type RootStackParamList } from '@/app/routes';
 import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
 import { AnalyticController } from '@/core/services/analytics/AnalyticController';
 import { convertGuessResponseToNewGuess } from '@/core/services/predictions/rules';
 import type { NewGuess } from '@/core/services/predictions/types';
+import { ONCE, useRemote } from '@/core/services/utils/useRemote';
+
+const NO_SUCCESSES: NewGuess[] = [];
+
+async function loadSuccesses(): Promise<NewGuess[] | undefined> {
+  const rows = await APIEndpointHelper.getLatestSuccessfulGuesses();
+  return rows && convertGuessResponseToNewGuess(rows);
+}
 
 /** The house model's recent successes; the first press on the strip only unlocks it. */
 export function useGuessSuccessHook() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const [successData, setSuccessData] = useState<NewGuess[]>([]);
+  const { data: successData = NO_SUCCESSES } = useRemote(ONCE, loadSuccesses);
   const [listOpened, setListOpened] = useState(false);
-
-  useEffect(() => {
-    let alive = true;
-    void APIEndpointHelper.getLatestSuccessfulGuesses().then((rows) => {
-      if (alive && rows) setSuccessData(convertGuessResponseToNewGuess(rows));
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   const onPressCard = useCallback(
     (item: NewGuess) => {

@@ -1,5 +1,4 @@
-import { DateTime } from 'luxon';
-
+import { readServerDateTime } from '@/core/services/utils/serverDateTime';
 import { formatDisplayDate } from '@/core/text/dateDisplay';
 
 // The bar before the time is followed by a no-break space, so the time never wraps away from it.
@@ -11,7 +10,6 @@ const DETAIL_PATTERN = 'dd MMMM EEEE |\u00a0HH:mm';
  * "" when the text cannot be read.
  */
 export function detailKickOffText(dateTime: unknown, locale?: string): string {
-  if (typeof dateTime !== 'string' || dateTime.trim() === '') return '';
-  const instant = DateTime.fromSQL(dateTime.trim());
-  return instant.isValid ? formatDisplayDate(instant.toLocal(), DETAIL_PATTERN, locale) : '';
+  const instant = readServerDateTime(dateTime, 'local');
+  return instant ? formatDisplayDate(instant, DETAIL_PATTERN, locale) : '';
 }

@@ -1,38 +1,25 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
-import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
 import type { Fixture } from '@/core/api/types';
 import { useInterAdHook } from '@/core/services/ads/useInterAdHook';
+import { useRemote } from '@/core/services/utils/useRemote';
 import { useTutorialHook } from '@/ui/tutorial/useTutorialHook';
 import { TUTORIAL_KEYS } from '@/ui/tutorial/tutorialVideos';
-import { hasFixtureId } from '@/screens/match-detail/statistics';
+import { hasFixtureId, loadTeamComparison } from '@/screens/match-detail/statistics';
 
 /**
  * The opening of a football match detail: the comparison request that holds the spinner up (the
  * statistics tab draws its own answer), the interstitial's count and the one-time tutorial offer.
  */
 export function useMatchDetailHook({ fixture }: { fixture: Partial<Fixture> | undefined }) {
-  const [loading, setLoading] = useState(false);
+  const fixtureId = fixture?.fixture_id;
+  const { loading } = useRemote(hasFixtureId(fixtureId) ? fixtureId : null, loadTeamComparison);
   const [tutorialOpened, setTutorialOpened] = useState(false);
   const { showAd } = useInterAdHook();
   const { canTutorialShown, setTutorialShown } = useTutorialHook(TUTORIAL_KEYS.DETAIL);
-  const fixtureId = useRef(fixture?.fixture_id);
 
   useEffect(() => {
-    let alive = true;
-    const id = fixtureId.current;
-    if (hasFixtureId(id)) {
-      setLoading(true);
-      void APIEndpointHelper.getTeamComparison(id)
-        .catch(() => undefined)
-        .finally(() => {
-          if (alive) setLoading(false);
-        });
-    }
     void showAd();
-    return () => {
-      alive = false;
-    };
   }, [showAd]);
 
   // Opened in the drawing that finds the offer due; marked at once, so it never returns even if the

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
-import type { Fixture, LeagueCode, MatchUnionResult, UnionMatch } from '@/core/api/types';
+import type { Fixture, LeagueCode, UnionMatch } from '@/core/api/types';
 import { AnalyticController } from '@/core/services/analytics/AnalyticController';
 import { useLeaguesHook } from '@/core/services/leagues/useLeaguesHook';
+import { useRemote } from '@/core/services/utils/useRemote';
 import { useGeneralPersistedStore } from '@/core/state/stores';
 import { useTranslation } from '@/core/text/useTranslation';
 import type { SelectableItem } from '@/ui/sheets/selection';
@@ -24,69 +25,47 @@ const canRequest = (groupId: string | undefined, filter: TimeFilter | undefined)
   // Without a match key there is nothing to ask about; the empty state shows.
   filter !== undefined && typeof groupId === 'string' && groupId !== '';
 
+/** What one request asks: the match, the time window and the leagues chosen when it was sent. */
+interface RelatedQuery {
+  groupId: string;
+  filter: TimeFilter;
+  leagues: readonly LeagueCode[];
+}
+
+const loadRelated = ({ groupId, filter, leagues }: RelatedQuery) =>
+  APIEndpointHelper.getRelatedMatches(groupId, filterStartDate(filter), todaySqlDate(), [...leagues]);
+
 export function useRelatedMatchesHook(match: RelatedMatchesInput) {
   const groupId = match?.group_id;
   const { i18n, language } = useTranslation();
   const { leagues, selectedLeagues, setSelectedLeagues } = useLeaguesHook();
-
-  const [selectedTimeKey, setTimeKey] = useState<TimeFilterKey>(DEFAULT_TIME_FILTER_KEY);
-  const [matchResult, setMatchResult] = useState<MatchUnionResult | undefined>(undefined);
   const [leageSelectionOpened, setLeagueSelectionOpened] = useState(false);
-  // The first request goes out as the tab is created, so the tab starts busy.
-  const [loading, setLoading] = useState(() => canRequest(groupId, findTimeFilter(DEFAULT_TIME_FILTER_KEY)));
 
+  // The window and the leagues of the latest request; each new value asks again. The first goes out as
+  // the tab is created, with the leagues stored then.
+  const [asked, setAsked] = useState(() => ({
+    timeKey: DEFAULT_TIME_FILTER_KEY,
+    leagues: useGeneralPersistedStore.getState().selectedLeagues,
+  }));
+  const selectedTimeKey = asked.timeKey;
   const selectedFilter = useMemo(() => findTimeFilter(selectedTimeKey), [selectedTimeKey]);
 
-  // Only the answer to the latest request is applied; unmounting outdates every pending one.
-  const latestRequest = useRef(0);
-
-  const receive = useCallback(
-    async (request: number, filter: TimeFilter, leagues: readonly LeagueCode[]) => {
-      const answer = await APIEndpointHelper.getRelatedMatches(
-        groupId,
-        filterStartDate(filter),
-        todaySqlDate(),
-        [...leagues],
-      );
-      if (request !== latestRequest.current) return;
-      if (answer) setMatchResult(answer);
-      setLoading(false);
-    },
-    [groupId],
+  const query = useMemo<RelatedQuery | null>(
+    () =>
+      canRequest(groupId, selectedFilter)
+        ? { groupId, filter: selectedFilter, leagues: asked.leagues }
+        : null,
+    [groupId, selectedFilter, asked],
   );
-
-  const getRelatedMatches = useCallback(
-    (timeKey: string, leagues: readonly LeagueCode[]) => {
-      const filter = findTimeFilter(timeKey);
-      if (!canRequest(groupId, filter)) return;
-      latestRequest.current += 1;
-      setLoading(true);
-      void receive(latestRequest.current, filter, leagues);
-    },
-    [groupId, receive],
-  );
-
-  useEffect(() => {
-    const filter = findTimeFilter(DEFAULT_TIME_FILTER_KEY);
-    if (canRequest(groupId, filter)) {
-      latestRequest.current += 1;
-      void receive(latestRequest.current, filter, useGeneralPersistedStore.getState().selectedLeagues);
-    }
-    return () => {
-      latestRequest.current += 1;
-    };
-    // Once, when the tab is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { data: matchResult, loading } = useRemote(query, loadRelated);
 
   // Choosing another window asks again; the window already chosen sends nothing.
   const setSelectedTimeKey = useCallback(
     (key: TimeFilterKey) => {
       if (key === selectedTimeKey) return;
-      setTimeKey(key);
-      getRelatedMatches(key, selectedLeagues);
+      setAsked({ timeKey: key, leagues: selectedLeagues });
     },
-    [selectedTimeKey, selectedLeagues, getRelatedMatches],
+    [selectedTimeKey, selectedLeagues],
   );
 
   const selectableLeagues = useMemo(
@@ -109,8 +88,8 @@ export function useRelatedMatchesHook(match: RelatedMatchesInput) {
 
   const onCloseLeagueSelection = useCallback(() => {
     setLeagueSelectionOpened(false);
-    getRelatedMatches(selectedTimeKey, selectedLeagues);
-  }, [getRelatedMatches, selectedTimeKey, selectedLeagues]);
+    setAsked((current) => ({ timeKey: current.timeKey, leagues: selectedLeagues }));
+  }, [selectedLeagues]);
 
   const onPressRelatedMatch = useCallback(
     (pressed: Pick<UnionMatch, 'home_name' | 'away_name' | 'group_id'>) => {

@@ -7,4 +7,9 @@ export { StatisticsPage, type StatisticsPageProps } from './StatisticsPage';
 export { TeamStatisticsTab, TwoTeamStatistics, type TwoTeamStatisticsProps } from './TwoTeamStatistics';
 export type { StatisticCardModel, StatisticRowModel, StatisticSide } from './types';
 export { useData } from './useData';
-export { hasFixtureId, useTwoTeamStatisticsHook, type TeamStatisticsMatch } from './useTwoTeamStatisticsHook';
+export {
+  hasFixtureId,
+  loadTeamComparison,
+  useTwoTeamStatisticsHook,
+  type TeamStatisticsMatch,
+} from './useTwoTeamStatisticsHook';

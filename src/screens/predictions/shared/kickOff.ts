@@ -1,9 +1,7 @@
-import { DateTime } from 'luxon';
-
 import { normalizeDateTime } from '@/core/services/utils/dayKey';
+import { readServerDateTime } from '@/core/services/utils/serverDateTime';
 import { formatDisplayDate } from '@/core/text/dateDisplay';
 
-const NORMALISED_FORMAT = "yyyy-MM-dd HH:mm:ss.SSS 'Z'";
 const CARD_PATTERN = 'd MMM EEE | HH:mm';
 
 /**
@@ -14,8 +12,6 @@ export const kickOffKey = (utcText: unknown): string => normalizeDateTime(utcTex
 
 /** A prediction card's kick-off line in the device's zone; "" when the time cannot be read. */
 export function cardKickOffText(utcText: unknown, locale?: string): string {
-  const normalized = normalizeDateTime(utcText);
-  if (normalized === '') return '';
-  const instant = DateTime.fromFormat(normalized, NORMALISED_FORMAT, { zone: 'utc' });
-  return instant.isValid ? formatDisplayDate(instant.toLocal(), CARD_PATTERN, locale) : '';
+  const instant = readServerDateTime(utcText);
+  return instant ? formatDisplayDate(instant, CARD_PATTERN, locale) : '';
 }

@@ -1,40 +1,20 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 
 import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
 import type { BasketballMatch, TeamComparisonBasketball } from '@/core/api/types';
+import { useRemote } from '@/core/services/utils/useRemote';
 import { useTranslation } from '@/core/text/useTranslation';
 import { buildStatisticCards } from './cards';
 
 const hasId = (id: unknown): boolean => id !== undefined && id !== null && id !== '' && id !== 0;
 
-/** The two teams' statistics of a match, asked for once when the tab is created. */
+const loadComparison = (matchId: string) => APIEndpointHelper.getTeamComparisonBasketball(matchId);
+
+/** The two teams' statistics of a match, asked for when the tab is created. */
 export function useTwoTeamStatisticsHook(match: BasketballMatch) {
   const matchId = match.match?.match_id;
-  const [comparison, setComparison] = useState<TeamComparisonBasketball>();
-  // Busy from the first drawing when a request is about to go, so the empty state never flashes.
-  const [loading, setLoading] = useState(() => hasId(matchId));
-  const alive = useRef(true);
-
-  const getComparison = useCallback(async () => {
-    if (!hasId(matchId)) return;
-    setLoading(true);
-    const answer = await APIEndpointHelper.getTeamComparisonBasketball(String(matchId));
-    // An answer after the screen has closed is dropped.
-    if (!alive.current) return;
-    if (answer) setComparison(answer);
-    setLoading(false);
-  }, [matchId]);
-
-  const first = useRef(getComparison);
-  useEffect(() => {
-    alive.current = true;
-    void first.current();
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  return { loading, comparison, getComparison };
+  const remote = useRemote(hasId(matchId) ? String(matchId) : null, loadComparison);
+  return { loading: remote.loading, comparison: remote.data, getComparison: remote.reload };
 }
 
 /** The cards of a comparison; built again when the comparison or the language changes. */
