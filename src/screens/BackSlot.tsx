@@ -8,13 +8,13 @@ type BackSlotProps = { testID: string; onPress?: () => void };
 
 /** A header's left slot holding only the back arrow, named for tests. */
 export function BackSlot({ testID, onPress }: BackSlotProps) {
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   const navigation = useNavigation();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={i18n.t('controls.back')}
+      accessibilityLabel={t('controls.back')}
       hitSlop={5}
       style={styles.slot}
       onPress={onPress ?? (() => navigation.goBack())}

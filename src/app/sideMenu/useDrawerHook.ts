@@ -35,47 +35,47 @@ export async function openOutside(url: string): Promise<void> {
 export function useDrawerHook() {
   // The menu sits on the root stack's shell route, so these names resolve to full screens over it.
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
 
   const shareContent = useShareHook();
   const share = useCallback(
-    () => shareContent({ message: i18n.t('drawer.share_message', { url: SHARE_URL }) ?? '', url: SHARE_URL }),
-    [i18n, shareContent],
+    () => shareContent({ message: t('drawer.share_message', { url: SHARE_URL }) ?? '', url: SHARE_URL }),
+    [t, shareContent],
   );
 
   const LIST: MenuRow[] = [
     {
       id: 'language',
       leftIcon: 'o:language',
-      title: i18n.t('drawer.language'),
+      title: t('drawer.language'),
       rightIcon: 'o:chevron_right',
       onPress: () => navigation.navigate(Routes.LANGUAGE_CHANGE),
     },
     {
       id: 'theme',
       leftIcon: 'o:theme',
-      title: i18n.t('drawer.theme'),
+      title: t('drawer.theme'),
       rightIcon: 'o:chevron_right',
       onPress: () => navigation.navigate(Routes.THEME_CHANGE),
     },
     {
       id: 'share',
       leftIcon: 'o:share',
-      title: i18n.t('drawer.share'),
+      title: t('drawer.share'),
       rightIcon: 'o:chevron_right',
       onPress: () => void share(),
     },
     {
       id: 'contact',
       leftIcon: 'o:phone',
-      title: i18n.t('drawer.contact'),
+      title: t('drawer.contact'),
       rightIcon: 'o:chevron_right',
       onPress: () => navigation.navigate(Routes.CONTACT),
     },
     {
       id: 'instagram',
       leftIcon: 's:instagram',
-      title: i18n.t('drawer.instagram'),
+      title: t('drawer.instagram'),
       rightIcon: 'o:chevron_right',
       onPress: () => void openOutside(SideMenuLinks.socialPageUrl),
     },

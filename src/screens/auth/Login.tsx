@@ -11,15 +11,15 @@ import { useTheme } from '@/core/theme/useTheme';
 /** The sign-in screen: e-mail and password, Google, and Apple except on Android. */
 export function Login() {
   const { isDarkMode } = useTheme();
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   const login = useLoginHook();
 
   return (
-    <AuthScreen name="login" title={i18n.t('login.title')} subtitle={i18n.t('login.subtitle')}>
+    <AuthScreen name="login" title={t('login.title')} subtitle={t('login.subtitle')}>
       <TextInput
         testID="login-email"
-        label={i18n.t('login.email')}
-        placeholder={i18n.t('login.enter_email')}
+        label={t('login.email')}
+        placeholder={t('login.enter_email')}
         keyboardType="email-address"
         autoCapitalize="none"
         value={login.email}
@@ -29,8 +29,8 @@ export function Login() {
       />
       <TextInput
         testID="login-password"
-        label={i18n.t('login.password')}
-        placeholder={i18n.t('login.enter_password')}
+        label={t('login.password')}
+        placeholder={t('login.enter_password')}
         secureTextEntry
         value={login.password}
         onChangeText={login.onChangePassword}
@@ -44,22 +44,22 @@ export function Login() {
         onPress={login.goToForgotPassword}
       >
         <Text variant="subhead" size="md" fontWeight="500">
-          {i18n.t('login.forgot_password')}
+          {t('login.forgot_password')}
         </Text>
       </Pressable>
       <View testID="login-submit">
         <Button
-          text={i18n.t('login.signin')}
+          text={t('login.signin')}
           size="md"
           loading={login.signInLoading}
           onPress={login.onPressSubmit}
         />
       </View>
-      <OrSeparator text={i18n.t('login.or')} />
+      <OrSeparator text={t('login.or')} />
       <SocialBox
         testID="login-google"
         icon="o:google"
-        text={i18n.t('login.sign_in_with_google')}
+        text={t('login.sign_in_with_google')}
         loading={login.googleLoading}
         onPress={login.signInWithGoogle}
       />
@@ -69,7 +69,7 @@ export function Login() {
           <SocialBox
             testID="login-apple"
             icon="o:apple"
-            text={i18n.t('login.sign_in_with_apple')}
+            text={t('login.sign_in_with_apple')}
             loading={login.appleSignInLoading}
             onPress={login.signInWithApple}
           />
@@ -77,7 +77,7 @@ export function Login() {
       )}
       <View style={styles.footer}>
         <Text variant="subhead" size="md">
-          {`${i18n.t('login.no_account')} `}
+          {`${t('login.no_account')} `}
           <Text
             testID="login-register"
             variant="subhead"
@@ -86,7 +86,7 @@ export function Login() {
             color={isDarkMode ? 'orange.500' : 'orange.900'}
             onPress={login.goToRegister}
           >
-            {i18n.t('login.register')}
+            {t('login.register')}
           </Text>
         </Text>
       </View>

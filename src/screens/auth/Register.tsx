@@ -8,15 +8,15 @@ import { useRegisterHook } from './useRegisterHook';
 
 /** The account creation screen. */
 export function Register() {
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   const register = useRegisterHook();
 
   return (
-    <AuthScreen name="register" title={i18n.t('register.title')} subtitle={i18n.t('register.subtitle')}>
+    <AuthScreen name="register" title={t('register.title')} subtitle={t('register.subtitle')}>
       <TextInput
         testID="register-email"
-        label={i18n.t('register.email')}
-        placeholder={i18n.t('register.enter_email')}
+        label={t('register.email')}
+        placeholder={t('register.enter_email')}
         keyboardType="email-address"
         autoCapitalize="none"
         value={register.email}
@@ -26,8 +26,8 @@ export function Register() {
       />
       <TextInput
         testID="register-password"
-        label={i18n.t('register.password')}
-        placeholder={i18n.t('register.enter_password')}
+        label={t('register.password')}
+        placeholder={t('register.enter_password')}
         secureTextEntry
         value={register.password}
         onChangeText={register.onChangePassword}
@@ -36,17 +36,17 @@ export function Register() {
       />
       <View testID="register-submit">
         <Button
-          text={i18n.t('register.signup')}
+          text={t('register.signup')}
           size="md"
           loading={register.signUpLoading}
           onPress={register.onPressSubmit}
         />
       </View>
-      <OrSeparator text={i18n.t('login.or')} />
+      <OrSeparator text={t('login.or')} />
       <SocialBox
         testID="register-google"
         icon="o:google"
-        text={i18n.t('login.sign_in_with_google')}
+        text={t('login.sign_in_with_google')}
         loading={register.googleLoading}
         onPress={register.signInWithGoogle}
       />
@@ -56,7 +56,7 @@ export function Register() {
           <SocialBox
             testID="register-apple"
             icon="o:apple"
-            text={i18n.t('login.sign_in_with_apple')}
+            text={t('login.sign_in_with_apple')}
             loading={register.appleSignInLoading}
             onPress={register.signInWithApple}
           />

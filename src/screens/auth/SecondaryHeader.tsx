@@ -13,7 +13,7 @@ export type SecondaryHeaderProps = Omit<HeaderProps, 'bgColor' | 'onPressBack'> 
 
 /** The kit's header on a transparent bar with a large title; `renderRight` joins the right slot's icon. */
 export function SecondaryHeader(props: SecondaryHeaderProps) {
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   const {
     title,
     back,
@@ -39,7 +39,7 @@ export function SecondaryHeader(props: SecondaryHeaderProps) {
               <Pressable
                 testID={backTestID}
                 accessibilityRole="button"
-                accessibilityLabel={i18n.t('controls.back')}
+                accessibilityLabel={t('controls.back')}
                 hitSlop={5}
                 onPress={() => navigation.goBack()}
               >

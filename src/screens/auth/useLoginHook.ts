@@ -12,7 +12,7 @@ import { useCredentialsForm } from './useCredentialsForm';
 
 /** The sign-in form and the three ways in; a sign-in leaves the shell as the only route. */
 export function useLoginHook() {
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const form = useCredentialsForm();
   const { email, password, setEmailError, setPasswordError } = form;
@@ -24,10 +24,10 @@ export function useLoginHook() {
 
   const submitPreCheck = useCallback(async () => {
     const field = fieldToFix(email, password);
-    if (field === 'email') return setEmailError(i18n.t('login.invalid_email'));
-    if (field === 'password') return setPasswordError(i18n.t('login.password_error'));
+    if (field === 'email') return setEmailError(t('login.invalid_email'));
+    if (field === 'password') return setPasswordError(t('login.password_error'));
     await emailFlow.signIn(email, password);
-  }, [email, emailFlow, i18n, password, setEmailError, setPasswordError]);
+  }, [email, emailFlow, t, password, setEmailError, setPasswordError]);
 
   return {
     email: form.email,

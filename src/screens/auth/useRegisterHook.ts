@@ -11,7 +11,7 @@ import { useCredentialsForm } from './useCredentialsForm';
 
 /** The account creation form; a new account leaves the shell as the only route. */
 export function useRegisterHook() {
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const form = useCredentialsForm();
   const { email, password, setEmailError, setPasswordError } = form;
@@ -25,15 +25,13 @@ export function useRegisterHook() {
   const submitPreCheck = useCallback(async () => {
     if (emailFlow.loading) return;
     const field = fieldToFix(email, password);
-    if (field === 'email') return setEmailError(i18n.t('register.invalid_email'));
+    if (field === 'email') return setEmailError(t('register.invalid_email'));
     if (field === 'password') {
-      // No catalog has this text yet; the sign-in form's text is the same sentence.
-      return setPasswordError(
-        i18n.t('register.password_error', { defaultValue: i18n.t('login.password_error') }),
-      );
+      // The catalogs keep this sentence under the sign-in form only.
+      return setPasswordError(t('login.password_error'));
     }
     await emailFlow.createUser(email, password);
-  }, [email, emailFlow, i18n, password, setEmailError, setPasswordError]);
+  }, [email, emailFlow, t, password, setEmailError, setPasswordError]);
 
   return {
     email: form.email,

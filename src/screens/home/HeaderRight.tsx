@@ -11,7 +11,7 @@ import { Icon } from '@/ui/icons/Icon';
 /** The bell of Home's header: the inbox, or a notice that it is empty; no bell for a loaded empty inbox. */
 export function HeaderRight() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   const { showToast } = useToastHook();
   const { notifications } = useNotificationsHook();
   const [dotColor] = useThemeColor(['red.500']);
@@ -22,14 +22,14 @@ export function HeaderRight() {
 
   const onPressBell = () => {
     if (count > 0) navigation.navigate(Routes.NOTIFICATIONS);
-    else showToast(i18n.t('notifications.no_notification'), 'error');
+    else showToast(t('notifications.no_notification'), 'error');
   };
 
   return (
     <Pressable
       testID="home-bell"
       accessibilityRole="button"
-      accessibilityLabel={i18n.t('notifications.title')}
+      accessibilityLabel={t('notifications.title')}
       style={styles.slot}
       onPress={onPressBell}
     >

@@ -33,29 +33,27 @@ const NO_MATCH: BasketballMatch = {
 };
 
 function useTabs(match: BasketballMatch): TabDescriptor[] {
-  const { i18n, language } = useTranslation();
+  const { t } = useTranslation();
   const info = match.match;
   return useMemo(() => {
     const eventData = { home_name: info?.home_name, away_name: info?.away_name, group_id: info?.id };
     return [
       {
-        title: i18n.t('match_detail.statistics'),
+        title: t('match_detail.statistics'),
         tabWidth: TAB_WIDTH,
         content: <TwoTeamStatistics match={match} />,
         eventName: 'match_detail_statistics_tab_clicked',
         eventData,
       },
       {
-        title: i18n.t('match_detail.odds'),
+        title: t('match_detail.odds'),
         tabWidth: TAB_WIDTH,
         content: <Odds match={match} />,
         eventName: 'match_detail_odds_tab_clicked',
         eventData,
       },
     ];
-    // The titles are read through `i18n`; the language names when they change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [match, info, i18n, language]);
+  }, [match, info, t]);
 }
 
 /** The basketball match detail: header, statistics and odds tabs, and the prediction bar. */

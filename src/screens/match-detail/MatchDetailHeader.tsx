@@ -31,7 +31,7 @@ export type MatchDetailHeaderProps = {
 
 /** The favourite star, or a small indicator while a toggle and its reload run. */
 function FavoriteStar({ groupId }: { groupId: Fixture['group_id'] }) {
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   const { isFav, onPressFav, loading } = useFavoriteHook();
   const [tint] = useThemeColor(['yellow.600']);
   if (loading) return <ActivityIndicator testID="match-detail-fav-loading" size="small" color={tint} />;
@@ -41,7 +41,7 @@ function FavoriteStar({ groupId }: { groupId: Fixture['group_id'] }) {
       testID="match-detail-fav"
       accessibilityRole="button"
       accessibilityState={{ selected: starred }}
-      accessibilityLabel={i18n.t(starred ? 'controls.favourite_remove' : 'controls.favourite_add')}
+      accessibilityLabel={t(starred ? 'controls.favourite_remove' : 'controls.favourite_add')}
       hitSlop={5}
       onPress={() => void onPressFav(groupId)}
     >
@@ -55,7 +55,7 @@ export function MatchDetailHeader({ match }: MatchDetailHeaderProps) {
   const navigation = useNavigation<Navigation>();
   const insets = useSafeAreaInsets();
   const { isDarkMode } = useTheme();
-  const { i18n, language } = useTranslation();
+  const { t, language } = useTranslation();
 
   const openTutorial = () =>
     navigation.navigate(Routes.BROWSER, { uri: getVideoUrl(TUTORIAL_KEYS.GUESSES, language) });
@@ -76,7 +76,7 @@ export function MatchDetailHeader({ match }: MatchDetailHeaderProps) {
         <Pressable
           testID="match-detail-back"
           accessibilityRole="button"
-          accessibilityLabel={i18n.t('controls.back')}
+          accessibilityLabel={t('controls.back')}
           hitSlop={5}
           onPress={() => navigation.goBack()}
         >
@@ -86,7 +86,7 @@ export function MatchDetailHeader({ match }: MatchDetailHeaderProps) {
           <Pressable
             testID="match-detail-info"
             accessibilityRole="button"
-            accessibilityLabel={i18n.t('controls.tutorial')}
+            accessibilityLabel={t('controls.tutorial')}
             hitSlop={5}
             onPress={openTutorial}
           >
@@ -96,7 +96,7 @@ export function MatchDetailHeader({ match }: MatchDetailHeaderProps) {
         </Block>
       </View>
       <DetailHeaderInfo
-        league={getLeagueName(match?.league_name ?? '', i18n)}
+        league={getLeagueName(match?.league_name ?? '', t)}
         leagueColor="blue.400"
         leagueTestID="match-detail-league"
         home={match?.home_name ?? ''}

@@ -22,7 +22,7 @@ const CARD_WIDTH = 300;
 /** The Home feed's "Changed Odds": today's matches with odds changes, side by side. */
 export function BestDrops() {
   const { isDarkMode } = useTheme();
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const openMatch = useOpenMatch();
   const [groups, setGroups] = useState<BestDropGroup[]>([]);
@@ -47,13 +47,13 @@ export function BestDrops() {
   return (
     <Block testID="home-best-drops">
       <Block flexDirection="row" justifyContent="space-between" alignItems="center" marginBottom={12}>
-        <Text fontWeight="500">{i18n.t('home.changed_odds')}</Text>
+        <Text fontWeight="500">{t('home.changed_odds')}</Text>
         <Text
           testID="home-best-drops-see-all"
           color={isDarkMode ? 'secondary.100' : 'green.900'}
           onPress={() => navigation.navigate(Routes.CHANGES)}
         >
-          {i18n.t('common.see_all')}
+          {t('common.see_all')}
         </Text>
       </Block>
       <ScrollView

@@ -19,7 +19,7 @@ export function StripRow({
   design: DesignProps;
   children: ReactNode;
 }) {
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<TabParamList>>();
   const onPressSeeAll = () => {
     navigation.navigate(TabRoutes.GUESSES);
@@ -28,8 +28,8 @@ export function StripRow({
   return (
     <View testID={testID} style={designPropToStyle(design)}>
       <SectionTitle
-        title={i18n.t('new_guess.title')}
-        seeAll={i18n.t('common.see_all')}
+        title={t('new_guess.title')}
+        seeAll={t('common.see_all')}
         seeAllTestID="home-guess-see-all"
         onPressSeeAll={onPressSeeAll}
       />

@@ -13,13 +13,13 @@ import { useFutureMatchesHook } from './useFutureMatchesHook';
 const CARD_GAP = 6;
 
 function Section({ testID, children }: { testID: string; children: ReactNode }) {
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<TabParamList>>();
   return (
     <View testID={testID}>
       <SectionTitle
-        title={i18n.t('future_matches.title')}
-        seeAll={i18n.t('future_matches.see_all')}
+        title={t('future_matches.title')}
+        seeAll={t('future_matches.see_all')}
         seeAllVariant="subhead"
         seeAllTestID="home-upcoming-see-all"
         onPressSeeAll={() => navigation.navigate(TabRoutes.SEARCH)}

@@ -13,13 +13,13 @@ const TAB_WIDTH = Dimensions.get('window').width / 3;
 
 /** The three tabs of a football match detail; every title press logs the same match data. */
 export function useMatchDetailTabs(match: Fixture): TabDescriptor[] {
-  const { i18n, language } = useTranslation();
+  const { t } = useTranslation();
 
   return useMemo(() => {
     const eventData = { home_name: match?.home_name, away_name: match?.away_name, group_id: match?.group_id };
     return [
       {
-        title: i18n.t('match_detail.related_matches'),
+        title: t('match_detail.related_matches'),
         tabWidth: TAB_WIDTH,
         content: <RelatedMatches data={match} />,
         notScrollable: true,
@@ -27,21 +27,19 @@ export function useMatchDetailTabs(match: Fixture): TabDescriptor[] {
         eventData,
       },
       {
-        title: i18n.t('match_detail.statistics'),
+        title: t('match_detail.statistics'),
         tabWidth: TAB_WIDTH,
         content: <TwoTeamStatistics match={match} />,
         eventName: 'match_detail_statistics_tab_clicked',
         eventData,
       },
       {
-        title: i18n.t('match_detail.odds'),
+        title: t('match_detail.odds'),
         tabWidth: TAB_WIDTH,
         content: <Odds match={match} />,
         eventName: 'match_detail_odds_tab_clicked',
         eventData,
       },
     ];
-    // The titles follow the language.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [match, i18n, language]);
+  }, [match, t]);
 }

@@ -26,7 +26,7 @@ const canRequest = (groupId: string | undefined, filter: TimeFilter | undefined)
 
 export function useRelatedMatchesHook(match: RelatedMatchesInput) {
   const groupId = match?.group_id;
-  const { i18n, language } = useTranslation();
+  const { t } = useTranslation();
   const { leagues, selectedLeagues, setSelectedLeagues } = useLeaguesHook();
 
   const [selectedTimeKey, setTimeKey] = useState<TimeFilterKey>(DEFAULT_TIME_FILTER_KEY);
@@ -89,17 +89,8 @@ export function useRelatedMatchesHook(match: RelatedMatchesInput) {
     [selectedTimeKey, selectedLeagues, getRelatedMatches],
   );
 
-  const selectableLeagues = useMemo(
-    () => selectableLeagueItems(leagues, i18n),
-    // The language is an input of the row texts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [leagues, i18n, language],
-  );
-  const selectedListItems = useMemo(
-    () => selectedLeagueItems(selectedLeagues, i18n),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [selectedLeagues, i18n, language],
-  );
+  const selectableLeagues = useMemo(() => selectableLeagueItems(leagues, t), [leagues, t]);
+  const selectedListItems = useMemo(() => selectedLeagueItems(selectedLeagues, t), [selectedLeagues, t]);
 
   // Pressing rows changes the choice at once and sends nothing; closing the sheet asks again.
   const onSelectLeague = useCallback(

@@ -18,7 +18,7 @@ export type StatisticCardProps = StatisticCardModel & {
 /** One market's card: both teams' shares of each of its outcomes. */
 export function StatisticCard({ title, home_name, away_name, rows, descColor, testID }: StatisticCardProps) {
   const { isDarkMode } = useTheme();
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   return (
     <View testID={testID}>
       <Card>
@@ -28,7 +28,7 @@ export function StatisticCard({ title, home_name, away_name, rows, descColor, te
         <Block flexDirection="row" justifyContent="space-between" marginBottom={14}>
           <Block flex={1} alignItems="flex-start">
             <Text variant="caption1" size="lg" left>
-              {i18n.t('statistics.home_team', { team: '' })}
+              {t('statistics.home_team', { team: '' })}
             </Text>
             <Text variant="caption1" size="lg" color={isDarkMode ? 'dark-odd-name' : 'neutral.500'} left>
               {home_name}
@@ -36,7 +36,7 @@ export function StatisticCard({ title, home_name, away_name, rows, descColor, te
           </Block>
           <Block flex={1} alignItems="flex-end">
             <Text variant="caption1" size="lg" right>
-              {i18n.t('statistics.away_team', { team: '' })}
+              {t('statistics.away_team', { team: '' })}
             </Text>
             <Text variant="caption1" size="lg" color={isDarkMode ? 'dark-odd-name' : 'neutral.500'} right>
               {away_name}

@@ -38,7 +38,7 @@ export const BasketballMatchCard = memo(function BasketballMatchCard({
   activeOpacity,
   onChangeCardHeight,
 }: BasketballMatchCardProps) {
-  const { i18n } = useTranslation();
+  const { i18n, t } = useTranslation();
   const info = match.match;
   const locale = i18n.locale;
   const kickOff = useMemo(() => kickOffText(info?.match_time, locale), [info?.match_time, locale]);
@@ -54,7 +54,7 @@ export const BasketballMatchCard = memo(function BasketballMatchCard({
       onHeightChange={onChangeCardHeight}
     >
       <CardTopRow
-        league={getBasketballLeagueName(info?.league_id, info?.league_name ?? '', i18n)}
+        league={getBasketballLeagueName(info?.league_id, info?.league_name ?? '', t)}
         kickOff={kickOff}
       />
       <TeamsLine home={info?.home_name} away={info?.away_name} testID={`basketball-match-card-${info?.id}`} />

@@ -45,7 +45,7 @@ export const MatchCard = memo(function MatchCard({
   activeOpacity,
   onChangeCardHeight,
 }: MatchCardProps) {
-  const { i18n } = useTranslation();
+  const { i18n, t } = useTranslation();
   const { isFav } = useFavoriteHook();
   const favourite = isFav(match.group_id);
   const locale = i18n.locale;
@@ -58,7 +58,7 @@ export const MatchCard = memo(function MatchCard({
       onHeightChange={onChangeCardHeight}
     >
       <CardTopRow
-        league={getLeagueName(match.league_name ?? '', i18n)}
+        league={getLeagueName(match.league_name ?? '', t)}
         kickOff={kickOff}
         leading={
           favourite ? (

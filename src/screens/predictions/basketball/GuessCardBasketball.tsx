@@ -51,7 +51,7 @@ function Chip({ row, showLong }: { row: BasketballGuess; showLong: boolean }) {
 /** One basketball match's prediction: open, its confidence; finished, its verdict. */
 export const GuessCardBasketball = memo(function GuessCardBasketball(props: GuessCardBasketballProps) {
   const { guessData, fill = false, showSuccess = true, showSecondGuess = false, clickEventName } = props;
-  const { i18n, universalLanguage } = useTranslation();
+  const { i18n, t, universalLanguage } = useTranslation();
   const basketballMatches = useBasketballStore((store) => store.basketballMatches);
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { match } = guessData;
@@ -93,7 +93,7 @@ export const GuessCardBasketball = memo(function GuessCardBasketball(props: Gues
   return (
     <View testID={`basketball-guess-card-${match.match_id}`} style={fill ? null : { width: CARD_WIDTH }}>
       <Card onPress={onPress}>
-        <CardTopRow league={getLeagueName(match.league_name, i18n)} status={status} />
+        <CardTopRow league={getLeagueName(match.league_name, t)} status={status} />
         <CardMatchRow
           kickOff={kickOff}
           homeName={match.home_name}

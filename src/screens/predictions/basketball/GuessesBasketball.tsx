@@ -14,29 +14,27 @@ import { BasketballGuessList } from './BasketballGuessList';
 
 /** The basketball side of the Predictions tab: one engine, a day per tab. */
 export const GuessesBasketball = memo(function GuessesBasketball() {
-  const { i18n } = useTranslation();
+  const { i18n, t } = useTranslation();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
 
   // Built once per mount; each list follows the stored predictions by itself.
-  const [tabs] = useState(() =>
-    buildDayTabs(dayTabDates(i18n), (date) => <BasketballGuessList date={date} />),
-  );
+  const [tabs] = useState(() => buildDayTabs(dayTabDates(t), (date) => <BasketballGuessList date={date} />));
 
   const onPressInfo = useCallback(() => {
     navigation.navigate(Routes.BROWSER, { uri: getVideoUrl(TUTORIAL_KEYS.BASKETBALL, i18n.locale) });
-  }, [navigation, i18n]);
+  }, [navigation, i18n.locale]);
 
   return (
     <ScreenContainer>
       <View testID="screen-basketball-guesses" style={styles.fill}>
         <Header
-          title={i18n.t('guesses.vantelo_guess')}
+          title={t('guesses.vantelo_guess')}
           renderLeft={() => (
             <HeaderIconSlot
               testID="basketball-guesses-info"
               name="o:info"
               align="left"
-              label={i18n.t('controls.tutorial')}
+              label={t('controls.tutorial')}
               onPress={onPressInfo}
             />
           )}

@@ -53,7 +53,7 @@ function Chip({ entry }: { entry: GuessEntry }) {
 function NewGuessCard(props: NewGuessCardProps) {
   const { guessData, fill = false, percentageAddition, showSuccess = true, showSecondGuess = false } = props;
   const { clickEventName } = props;
-  const { i18n, universalLanguage } = useTranslation();
+  const { i18n, t, universalLanguage } = useTranslation();
   const aiType = useAImotorStore((store) => store.aiType);
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { match } = guessData;
@@ -101,7 +101,7 @@ function NewGuessCard(props: NewGuessCardProps) {
   return (
     <View testID={`guess-card-${match.group_id}`} style={fill ? null : { width: CARD_WIDTH }}>
       <Card onPress={onPress}>
-        <CardTopRow league={getLeagueName(match.league_name, i18n)} status={status} />
+        <CardTopRow league={getLeagueName(match.league_name, t)} status={status} />
         <CardMatchRow
           kickOff={kickOff}
           homeName={match.home_name}

@@ -9,7 +9,7 @@ import { VERDICT_STYLE, type CardStatus } from './verdict';
 /** The league name and the status area: the top row of a prediction card. */
 export function CardTopRow({ league, status }: { league: string; status: CardStatus }) {
   const { isDarkMode } = useTheme();
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   let statusView: ReactNode = null;
   if (status.kind === 'percentage') {
     statusView = (
@@ -20,7 +20,7 @@ export function CardTopRow({ league, status }: { league: string; status: CardSta
         fontWeight="600"
         color={isDarkMode ? 'primary.100' : 'blue.500'}
       >
-        {i18n.t('common.percentage', { value: status.value.toFixed(2) })}
+        {t('common.percentage', { value: status.value.toFixed(2) })}
       </Text>
     );
   } else if (status.kind === 'verdict') {
@@ -33,7 +33,7 @@ export function CardTopRow({ league, status }: { league: string; status: CardSta
         fontWeight="600"
         color={isDarkMode ? color : lightColor}
       >
-        {i18n.t(textKey)}
+        {t(textKey)}
       </Text>
     );
   }
@@ -86,12 +86,12 @@ export function CardMatchRow(props: {
 }
 
 function ScoreColumns({ ht, ft }: { ht: string; ft: string }) {
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   return (
     <Block flexDirection="row" alignItems="center">
-      <ScoreColumn title={i18n.t('common.ht')} score={ht} />
+      <ScoreColumn title={t('common.ht')} score={ht} />
       <Block width={1} height={32} marginHorizontal={10} backgroundColour="neutral.400" />
-      <ScoreColumn title={i18n.t('common.ft')} score={ft} />
+      <ScoreColumn title={t('common.ft')} score={ft} />
     </Block>
   );
 }
