@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, type ComponentProps } from 'react';
 import { Linking } from 'react-native';
 
@@ -7,7 +7,7 @@ import { isOpenableUrl } from '@/core/services/linking/linkFormat';
 import { useShareHook } from '@/core/services/share/useShareHook';
 import { useTranslation } from '@/core/text/useTranslation';
 import type { Icon } from '@/ui/icons/Icon';
-import { Routes, type RootStackParamList } from '@/app/routes';
+import { Routes } from '@/app/routes';
 import { SideMenuLinks } from './links';
 
 type IconName = NonNullable<ComponentProps<typeof Icon>['name']>;
@@ -34,7 +34,7 @@ export async function openOutside(url: string): Promise<void> {
 /** The side menu's rows and legal links; rebuilt on every draw so titles follow the language. */
 export function useDrawerHook() {
   // The menu sits on the root stack's shell route, so these names resolve to full screens over it.
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const { t } = useTranslation();
 
   const shareContent = useShareHook();

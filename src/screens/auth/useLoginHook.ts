@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { resetToDrawerStack } from '@/app/navigationActions';
@@ -13,7 +13,7 @@ import { useCredentialsForm } from './useCredentialsForm';
 /** The sign-in form and the three ways in; a sign-in leaves the shell as the only route. */
 export function useLoginHook() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const form = useCredentialsForm();
   const { email, password, setEmailError, setPasswordError } = form;
 

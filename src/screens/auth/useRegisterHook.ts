@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { resetToDrawerStack } from '@/app/navigationActions';
@@ -12,7 +12,7 @@ import { useCredentialsForm } from './useCredentialsForm';
 /** The account creation form; a new account leaves the shell as the only route. */
 export function useRegisterHook() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const form = useCredentialsForm();
   const { email, password, setEmailError, setPasswordError } = form;
 

@@ -1,7 +1,7 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Routes, type RootStackParamList } from '@/app/routes';
+import { Routes } from '@/app/routes';
 import { useNotificationsHook } from '@/core/services/notifications/useNotificationsHook';
 import { useToastHook } from '@/core/services/toast/useToastHook';
 import { useTranslation } from '@/core/text/useTranslation';
@@ -10,7 +10,7 @@ import { Icon } from '@/ui/icons/Icon';
 
 /** The bell of Home's header: the inbox, or a notice that it is empty; no bell for a loaded empty inbox. */
 export function HeaderRight() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const { t } = useTranslation();
   const { showToast } = useToastHook();
   const { notifications } = useNotificationsHook();

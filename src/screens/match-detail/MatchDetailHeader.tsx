@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ActivityIndicator, Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Routes, type RootStackParamList } from '@/app/routes';
+import { Routes } from '@/app/routes';
 import type { Fixture } from '@/core/api/types';
 import { useFavoriteHook } from '@/core/services/favorites/useFavoriteHook';
 import { getLeagueName } from '@/core/services/leagueTables';
@@ -22,8 +21,6 @@ import { detailKickOffText } from './detail/kickOff';
 // Read once: the header does not follow later changes of the window size.
 const HEADER_WIDTH = Dimensions.get('window').width;
 const HEADER_HEIGHT = HEADER_WIDTH * (39 / 70);
-
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
 export type MatchDetailHeaderProps = {
   match: Pick<Fixture, 'group_id' | 'league_name' | 'home_name' | 'away_name' | 'date_time'>;
@@ -52,7 +49,7 @@ function FavoriteStar({ groupId }: { groupId: Fixture['group_id'] }) {
 
 /** League, teams and kick-off over the detail picture, with back, tutorial and favourite controls. */
 export function MatchDetailHeader({ match }: MatchDetailHeaderProps) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { isDarkMode } = useTheme();
   const { t, language } = useTranslation();

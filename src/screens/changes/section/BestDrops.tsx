@@ -1,8 +1,8 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Routes, type RootStackParamList } from '@/app/routes';
+import { Routes } from '@/app/routes';
 import { APIEndpointHelper, localDate } from '@/core/api/ApiEndpointHelper';
 import { useTranslation } from '@/core/text/useTranslation';
 import { useTheme } from '@/core/theme/useTheme';
@@ -23,7 +23,7 @@ const CARD_WIDTH = 300;
 export function BestDrops() {
   const { isDarkMode } = useTheme();
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const openMatch = useOpenMatch();
   const [groups, setGroups] = useState<BestDropGroup[]>([]);
   // The request starts as the view mounts.

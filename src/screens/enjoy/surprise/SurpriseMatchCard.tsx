@@ -1,6 +1,6 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
-import { Routes, type RootStackParamList } from '@/app/routes';
+import { Routes } from '@/app/routes';
 import { getLeagueName } from '@/core/services/leagueTables';
 import { useTranslation } from '@/core/text/useTranslation';
 import { useTheme } from '@/core/theme/useTheme';
@@ -22,7 +22,7 @@ const score = (home: unknown, away: unknown) => `${String(home)} - ${String(away
 export function SurpriseMatchCard({ guessData, fill }: SurpriseMatchCardProps) {
   const { isDarkMode } = useTheme();
   const { i18n, t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const key = pickReversalKey(guessData);
   if (key === '') return null;
 

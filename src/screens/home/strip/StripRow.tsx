@@ -1,8 +1,8 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { TabRoutes, type TabParamList } from '@/app/routes';
+import { TabRoutes } from '@/app/routes';
+import { useTabNavigation } from '@/app/useTabNavigation';
 import { AnalyticController } from '@/core/services/analytics/AnalyticController';
 import { useTranslation } from '@/core/text/useTranslation';
 import { designPropToStyle, type DesignProps } from '@/ui/designProps';
@@ -20,7 +20,7 @@ export function StripRow({
   children: ReactNode;
 }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<TabParamList>>();
+  const navigation = useTabNavigation();
   const onPressSeeAll = () => {
     navigation.navigate(TabRoutes.GUESSES);
     AnalyticController.logEvent('home_guess_see_all_clicked');

@@ -1,7 +1,7 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { Routes, type MatchDetailData, type RootStackParamList } from '@/app/routes';
+import { Routes } from '@/app/routes';
 import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
 import { AnalyticController } from '@/core/services/analytics/AnalyticController';
 import { convertGuessResponseToNewGuess } from '@/core/services/predictions/rules';
@@ -9,7 +9,7 @@ import type { NewGuess } from '@/core/services/predictions/types';
 
 /** The house model's recent successes; the first press on the strip only unlocks it. */
 export function useGuessSuccessHook() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const [successData, setSuccessData] = useState<NewGuess[]>([]);
   const [listOpened, setListOpened] = useState(false);
 
@@ -30,7 +30,7 @@ export function useGuessSuccessHook() {
         return;
       }
       const { match } = item;
-      navigation.navigate(Routes.MATCH_DETAIL, { data: match as MatchDetailData });
+      navigation.navigate(Routes.MATCH_DETAIL, { data: match });
       AnalyticController.logEvent('home_success_guess_clicked', {
         home_name: match.home_name,
         away_name: match.away_name,

@@ -1,8 +1,8 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { TabRoutes, type TabParamList } from '@/app/routes';
+import { TabRoutes } from '@/app/routes';
+import { useTabNavigation } from '@/app/useTabNavigation';
 import { useAImotorStore } from '@/core/state/stores';
 import { useTranslation } from '@/core/text/useTranslation';
 import { BasketballMatchCard, MatchCard } from '@/screens/matches/cards';
@@ -14,7 +14,7 @@ const CARD_GAP = 6;
 
 function Section({ testID, children }: { testID: string; children: ReactNode }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<TabParamList>>();
+  const navigation = useTabNavigation();
   return (
     <View testID={testID}>
       <SectionTitle

@@ -1,8 +1,8 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { Routes, type RootStackParamList } from '@/app/routes';
+import { Routes } from '@/app/routes';
 import type { BasketballGuess } from '@/core/api/types';
 import { AnalyticController } from '@/core/services/analytics/AnalyticController';
 import type { BasketballGuessGroup } from '@/core/services/fixtures/types';
@@ -53,7 +53,7 @@ export const GuessCardBasketball = memo(function GuessCardBasketball(props: Gues
   const { guessData, fill = false, showSuccess = true, showSecondGuess = false, clickEventName } = props;
   const { i18n, t, universalLanguage } = useTranslation();
   const basketballMatches = useBasketballStore((store) => store.basketballMatches);
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const { match } = guessData;
   const locale = i18n.locale;
 

@@ -1,8 +1,8 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Routes, type RootStackParamList } from '@/app/routes';
+import { Routes } from '@/app/routes';
 import { useTranslation } from '@/core/text/useTranslation';
 import { Header } from '@/ui/headers/Header';
 import { ScreenContainer } from '@/ui/ScreenContainer';
@@ -15,7 +15,7 @@ import { BasketballGuessList } from './BasketballGuessList';
 /** The basketball side of the Predictions tab: one engine, a day per tab. */
 export const GuessesBasketball = memo(function GuessesBasketball() {
   const { i18n, t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
 
   // Built once per mount; each list follows the stored predictions by itself.
   const [tabs] = useState(() => buildDayTabs(dayTabDates(t), (date) => <BasketballGuessList date={date} />));

@@ -1,8 +1,8 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { Routes, type RootStackParamList } from '@/app/routes';
+import { Routes } from '@/app/routes';
 import { AnalyticController } from '@/core/services/analytics/AnalyticController';
 import { getLeagueName } from '@/core/services/leagueTables';
 import { isGuessSuccessExist } from '@/core/services/predictions/rules';
@@ -55,7 +55,7 @@ function NewGuessCard(props: NewGuessCardProps) {
   const { clickEventName } = props;
   const { i18n, t, universalLanguage } = useTranslation();
   const aiType = useAImotorStore((store) => store.aiType);
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const { match } = guessData;
   const locale = i18n.locale;
 

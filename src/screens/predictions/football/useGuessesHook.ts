@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { Routes, type RootStackParamList } from '@/app/routes';
+import { Routes } from '@/app/routes';
 import { LocalStorageType } from '@/core/state/storageKeys';
 import { useAImotorStore, type AIType } from '@/core/state/stores';
 import { useTranslation } from '@/core/text/useTranslation';
@@ -26,7 +26,7 @@ async function readModelModal(): Promise<string | null> {
 /** The football predictions screen: its sheets, its sort and the first-visit offers. */
 export function useGuessesHook() {
   const { i18n, t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const aiType = useAImotorStore((store) => store.aiType);
   const setAIType = useAImotorStore((store) => store.setAIType);
   const { canTutorialShown, setTutorialShown } = useTutorialHook(TUTORIAL_KEYS.GUESSES);
