@@ -15,7 +15,7 @@ export function caughtErrorLine(error: unknown, where: string): string {
 
 /** What a failed part shows instead of itself: a calm notice and a way back. */
 function ErrorNotice({ onReturn, testID }: { onReturn: () => void; testID?: string }) {
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   return (
     <SadRobotNotice
       testID={testID}
@@ -24,8 +24,8 @@ function ErrorNotice({ onReturn, testID }: { onReturn: () => void; testID?: stri
       justifyContent="center"
       paddingHorizontal={DEFAULT_SCREEN_HORIZONTAL_PADDING}
       backgroundColour="custom-wb"
-      text={i18n.t('errors.unexpected')}
-      buttonText={i18n.t('common.home')}
+      text={t('errors.unexpected')}
+      buttonText={t('common.home')}
       onPress={onReturn}
     />
   );

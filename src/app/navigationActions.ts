@@ -2,7 +2,7 @@ import { Routes, type RootRouteName } from './routes';
 
 /** What a reset needs of a navigation handle: a screen's handle, or the container's ref. */
 export interface ResettableNavigation {
-  reset(state: { index: number; routes: { name: string }[] }): void;
+  reset(state: { index: number; routes: { name: RootRouteName }[] }): void;
   getParent?: () => ResettableNavigation | undefined;
 }
 

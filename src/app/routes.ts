@@ -79,3 +79,16 @@ export type RootStackParamList = {
   FORCE_UPDATE: undefined;
   CONTACT: undefined;
 };
+
+/** The root routes that open without params. */
+export type RootRouteWithoutParams = {
+  [K in keyof RootStackParamList]: undefined extends RootStackParamList[K] ? K : never;
+}[keyof RootStackParamList];
+
+// Every `useNavigation()`, navigation ref and link in the app is typed by the root stack's routes.
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

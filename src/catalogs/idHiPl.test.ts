@@ -2,6 +2,7 @@ import { I18n } from 'i18n-js';
 
 import type { BasketballOdd } from '@/core/api/types';
 import { getBasketballLong, getBasketballShort } from '@/core/services/leagueTables';
+import type { TranslateDynamic } from '@/core/text/translate';
 import { hi } from './hi';
 import { id } from './id';
 import { pl } from './pl';
@@ -12,6 +13,11 @@ function inLocale(code: 'id' | 'hi' | 'pl'): I18n {
   translator.locale = code;
   return translator;
 }
+
+const labelsIn =
+  (code: 'id' | 'hi' | 'pl'): TranslateDynamic =>
+  (key, options) =>
+    inLocale(code).t<readonly [string, string]>(key, options);
 
 const odd = (odd_name_typeId: number, outcome_name: string, odd_type: number): BasketballOdd => ({
   odd_name_typeId,
@@ -31,7 +37,7 @@ describe('filled market labels read as the screens show them', () => {
     ['pl', 'short', odd(3, 'Üst', 165.5), ['U/O', '165.5 Powyżej']],
     ['pl', 'long', odd(3, 'Üst', 165.5), ['Poniżej/Powyżej', '165.5 Powyżej']],
   ] as const)('%s %s %j', (code, form, market, expected) => {
-    const label = (form === 'short' ? getBasketballShort : getBasketballLong)(market, inLocale(code));
+    const label = (form === 'short' ? getBasketballShort : getBasketballLong)(market, labelsIn(code));
     expect(label).toEqual(expected);
   });
 });

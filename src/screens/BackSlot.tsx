@@ -8,13 +8,13 @@ type BackButtonProps = { testID?: string; onPress?: () => void; style?: StylePro
 
 /** The back arrow, named for tests and screen readers; it goes back unless given its own press. */
 export function BackButton({ testID, onPress, style }: BackButtonProps) {
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   const navigation = useNavigation();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={i18n.t('controls.back')}
+      accessibilityLabel={t('controls.back')}
       hitSlop={5}
       style={style}
       onPress={onPress ?? (() => navigation.goBack())}

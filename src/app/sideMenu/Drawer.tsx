@@ -29,7 +29,7 @@ function LegalLink({ testID, text, onPress }: LegalLinkProps) {
 /** The side menu. */
 export function Drawer() {
   const navigation = useNavigation();
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   const { LIST, onPressPrivacyPolicy, onPressTermsOfUse, onPressEula } = useDrawerHook();
   // Going back from the menu closes the drawer that holds it.
   const closeDrawer = useContext(MenuCloseContext);
@@ -58,14 +58,10 @@ export function Drawer() {
       <View style={styles.legalRow}>
         <LegalLink
           testID="drawer-privacy-policy"
-          text={i18n.t('drawer.privacy_policy')}
+          text={t('drawer.privacy_policy')}
           onPress={onPressPrivacyPolicy}
         />
-        <LegalLink
-          testID="drawer-terms-of-use"
-          text={i18n.t('drawer.terms_of_use')}
-          onPress={onPressTermsOfUse}
-        />
+        <LegalLink testID="drawer-terms-of-use" text={t('drawer.terms_of_use')} onPress={onPressTermsOfUse} />
       </View>
       {Platform.OS === 'ios' && (
         <View style={styles.eula}>

@@ -10,7 +10,7 @@ export type UserInfoProps = { pressable?: boolean };
 
 /** Who the user is; when pressable, the way to the account or to sign-in. */
 export function UserInfo({ pressable = true }: UserInfoProps) {
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   const { avatarText, userEmail, userName, isLoggedIn, onPress } = useUserInfoHook(pressable);
 
   return (
@@ -23,10 +23,10 @@ export function UserInfo({ pressable = true }: UserInfoProps) {
       />
       <View style={styles.middle}>
         <Text testID="user-info-name" variant="headline" size="sm" fontWeight="600" left>
-          {isLoggedIn ? userName || '-' : i18n.t('drawer.login')}
+          {isLoggedIn ? userName || '-' : t('drawer.login')}
         </Text>
         <Text testID="user-info-email" variant="subhead" size="xs" color="neutral.800" marginTop={4}>
-          {userEmail || i18n.t('drawer.welcome')}
+          {userEmail || t('drawer.welcome')}
         </Text>
       </View>
       {pressable && <Icon name="o:chevron_right" />}

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, type ComponentProps } from 'react';
 import { Linking } from 'react-native';
 
@@ -7,7 +7,7 @@ import { isOpenableUrl } from '@/core/services/linking/linkFormat';
 import { useShareHook } from '@/core/services/share/useShareHook';
 import { useTranslation } from '@/core/text/useTranslation';
 import type { Icon } from '@/ui/icons/Icon';
-import { Routes, type RootStackParamList } from '@/app/routes';
+import { Routes } from '@/app/routes';
 import { SideMenuLinks } from './links';
 
 type IconName = NonNullable<ComponentProps<typeof Icon>['name']>;
@@ -34,48 +34,48 @@ export async function openOutside(url: string): Promise<void> {
 /** The side menu's rows and legal links; rebuilt on every draw so titles follow the language. */
 export function useDrawerHook() {
   // The menu sits on the root stack's shell route, so these names resolve to full screens over it.
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const { i18n } = useTranslation();
+  const navigation = useNavigation();
+  const { t } = useTranslation();
 
   const shareContent = useShareHook();
   const share = useCallback(
-    () => shareContent({ message: i18n.t('drawer.share_message', { url: SHARE_URL }) ?? '', url: SHARE_URL }),
-    [i18n, shareContent],
+    () => shareContent({ message: t('drawer.share_message', { url: SHARE_URL }) ?? '', url: SHARE_URL }),
+    [t, shareContent],
   );
 
   const LIST: MenuRow[] = [
     {
       id: 'language',
       leftIcon: 'o:language',
-      title: i18n.t('drawer.language'),
+      title: t('drawer.language'),
       rightIcon: 'o:chevron_right',
       onPress: () => navigation.navigate(Routes.LANGUAGE_CHANGE),
     },
     {
       id: 'theme',
       leftIcon: 'o:theme',
-      title: i18n.t('drawer.theme'),
+      title: t('drawer.theme'),
       rightIcon: 'o:chevron_right',
       onPress: () => navigation.navigate(Routes.THEME_CHANGE),
     },
     {
       id: 'share',
       leftIcon: 'o:share',
-      title: i18n.t('drawer.share'),
+      title: t('drawer.share'),
       rightIcon: 'o:chevron_right',
       onPress: () => void share(),
     },
     {
       id: 'contact',
       leftIcon: 'o:phone',
-      title: i18n.t('drawer.contact'),
+      title: t('drawer.contact'),
       rightIcon: 'o:chevron_right',
       onPress: () => navigation.navigate(Routes.CONTACT),
     },
     {
       id: 'instagram',
       leftIcon: 's:instagram',
-      title: i18n.t('drawer.instagram'),
+      title: t('drawer.instagram'),
       rightIcon: 'o:chevron_right',
       onPress: () => void openOutside(SideMenuLinks.socialPageUrl),
     },

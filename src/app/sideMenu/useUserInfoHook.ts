@@ -1,11 +1,11 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { useAuthHook } from '@/core/services/auth/useAuthHook';
-import { Routes, type RootStackParamList } from '@/app/routes';
+import { Routes } from '@/app/routes';
 
 /** The user row's texts and where a press on it leads. */
 export function useUserInfoHook(pressable: boolean) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const { user, isLoggedIn } = useAuthHook();
   const fullname = typeof user?.fullname === 'string' ? user.fullname : '';
   const email = typeof user?.email === 'string' ? user.email : '';

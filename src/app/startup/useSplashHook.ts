@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
@@ -26,7 +26,7 @@ import { runStartupSequence, type StartupSteps } from './startupSequence';
 
 /** Runs the start-up sequence once per Splash mount, behind the boot splash. */
 export const useSplashHook = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { getLocalSelection } = useTheme();
   const { initTranslation } = useTranslation();

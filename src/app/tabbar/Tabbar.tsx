@@ -24,7 +24,7 @@ export type TabbarProps = Pick<BottomTabBarProps, 'state' | 'navigation'>;
 /** The bottom bar: five buttons for football, three for basketball. */
 function TabbarView({ state, navigation }: TabbarProps) {
   const { bottom } = useSafeAreaInsets();
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   const [barColor, borderColor] = useThemeColor(['custom-wn', 'neutral.200']);
   const { leftStyle, rightStyle, focusedName, onPressTab } = useTabbarHook({ state, navigation });
 
@@ -32,7 +32,7 @@ function TabbarView({ state, navigation }: TabbarProps) {
     <TabButton
       key={descriptor.screenName}
       descriptor={descriptor}
-      label={i18n.t(descriptor.textKey)}
+      label={t(descriptor.textKey)}
       focused={focusedName === descriptor.screenName}
       onPressTab={onPressTab}
     />

@@ -3,12 +3,13 @@ import { Dimensions } from 'react-native';
 import type { SportType } from '@/core/state/stores';
 import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '@/ui/layout';
 import { TabRoutes, type TabRouteName } from '@/app/routes';
+import type { SingleTextKey } from '@/core/text/en';
 
 export type TabButtonDescriptor = {
   screenName: TabRouteName;
   icon: 'o:home' | 'o:ball' | 'o:robot' | 'o:stars-multiple' | 'o:analysis';
   /** Catalog key of the label. */
-  textKey: string;
+  textKey: SingleTextKey;
 };
 
 export const LEFT_TABS: readonly TabButtonDescriptor[] = [

@@ -1,16 +1,12 @@
-import type { I18n } from 'i18n-js';
-
 import type { BasketballMatch, BasketballOdd } from '@/core/api/types';
-import { i18n } from '@/core/text/i18n';
-
-/** Only the lookup of the translator is used here. */
-export type Translator = Pick<I18n, 't'>;
+import type { TextKeyUnder } from '@/core/text/en';
+import { translate, translateDynamic, type Translate, type TranslateDynamic } from '@/core/text/translate';
 
 /** A market label: a two-part leaf (market, then outcome) or a single text. */
 export type MarketLabel = string | readonly [string, string];
 
 /** Football league codes that have a league-name text under "leagues.<code>"; any other code is shown as is. */
-export const LEAGUE_ORDER: readonly string[] = [
+export const LEAGUE_ORDER = [
   'ŞMP',
   'AVKL',
   'AVL',
@@ -62,13 +58,15 @@ export const LEAGUE_ORDER: readonly string[] = [
   'HOL2',
   'FİN2',
   'İSÇ2',
-];
+] as const satisfies readonly TextKeyUnder<'leagues'>[];
+
+type LeagueCode = (typeof LEAGUE_ORDER)[number];
 
 /**
  * Basketball league ids that have a name under "basketball_leagues.bl_<id>", in the order a day's
  * basketball matches are listed.
  */
-export const BASKETBALL_LEAGUE_ORDER: readonly number[] = [
+export const BASKETBALL_LEAGUE_ORDER = [
   98, 1132, 2276, 2512, 2537, 1644, 330, 2531, 2530, 1683, 100, 2526, 326, 513, 1482, 3063, 99, 336, 102, 515,
   181, 2079, 1, 2517, 1130, 545, 1682, 103, 2540, 101, 2529, 521, 2502, 2062, 2541, 2503, 2491, 16, 17, 2284,
   2536, 2525, 357, 1894, 1677, 300, 2520, 2, 2524, 2423, 453, 2813, 2218, 2814, 197, 198, 1746, 1747, 3111,
@@ -76,20 +74,31 @@ export const BASKETBALL_LEAGUE_ORDER: readonly number[] = [
   1827, 2862, 2863, 2864, 2865, 2401, 2872, 2866, 2867, 2202, 2203, 2859, 2860, 2861, 2868, 2870, 2871, 2201,
   2204, 1621, 2279, 2277, 465, 1623, 2179, 2854, 1772, 343, 2869, 1858, 959, 2287, 345, 2402, 2873, 1840,
   2858, 1151, 1622, 1624, 1710, 2278, 2140, 2606, 1459, 2474, 2217, 154, 2855, 724,
-];
+] as const;
+
+type BasketballLeagueId = (typeof BASKETBALL_LEAGUE_ORDER)[number];
 
 /** Market types shown by the basketball odds and statistics tabs, in their order (4 and 5 are left out). */
-export const BASKETBALL_ODD_TYPES: readonly number[] = [1, 2, 3, 6, 7, 8, 9, 10, 11];
+export const BASKETBALL_ODD_TYPES = [1, 2, 3, 6, 7, 8, 9, 10, 11] as const;
+
+export type BasketballOddType = (typeof BASKETBALL_ODD_TYPES)[number];
+
+const basketballOddTypes: ReadonlySet<unknown> = new Set(BASKETBALL_ODD_TYPES);
+
+export const isShownOddType = (type: unknown): type is BasketballOddType => basketballOddTypes.has(type);
 
 const HANDICAP_TYPES = new Set([2, 7]);
 const LINE_TYPES = new Set([3, 8, 9, 10]);
 
-const leagueCodes = new Set(LEAGUE_ORDER);
-const basketballLeagueIds = new Set(BASKETBALL_LEAGUE_ORDER);
+const leagueCodes: ReadonlySet<string> = new Set(LEAGUE_ORDER);
+const basketballLeagueIds: ReadonlySet<number> = new Set(BASKETBALL_LEAGUE_ORDER);
 
-export function getLeagueName(code: string | null | undefined, translator: Translator = i18n): string {
+const isLeagueCode = (code: string): code is LeagueCode => leagueCodes.has(code);
+const isBasketballLeagueId = (id: number): id is BasketballLeagueId => basketballLeagueIds.has(id);
+
+export function getLeagueName(code: string | null | undefined, translator: Translate = translate): string {
   if (!code) return '-';
-  return leagueCodes.has(code) ? translator.t(`leagues.${code}`) : code;
+  return isLeagueCode(code) ? translator(`leagues.${code}`) : code;
 }
 
 // Only a plain decimal whole number counts, so "98abc" never reads as the NBA.
@@ -102,11 +111,11 @@ function basketballLeagueId(id: number | string | null | undefined): number | un
 export function getBasketballLeagueName(
   id: number | string | null | undefined,
   fallback: string,
-  translator: Translator = i18n,
+  translator: Translate = translate,
 ): string {
   const leagueId = basketballLeagueId(id);
-  return leagueId !== undefined && basketballLeagueIds.has(leagueId)
-    ? translator.t(`basketball_leagues.bl_${leagueId}`)
+  return leagueId !== undefined && isBasketballLeagueId(leagueId)
+    ? translator(`basketball_leagues.bl_${leagueId}`)
     : fallback;
 }
 
@@ -124,19 +133,25 @@ function labelValues(odd: BasketballOdd): Record<string, string> | undefined {
   return undefined;
 }
 
-function marketLabel(section: string, odd: BasketballOdd, translator: Translator): MarketLabel {
+function marketLabel(section: string, odd: BasketballOdd, translator: TranslateDynamic): MarketLabel {
   const path = `${section}.id_${odd.odd_name_typeId}_${odd.outcome_name}`;
   const values = labelValues(odd);
-  return values ? translator.t<MarketLabel>(path, values) : translator.t<MarketLabel>(path);
+  return values ? translator(path, values) : translator(path);
 }
 
 /** The short market label; a two-part leaf comes back as its two parts with the placeholder filled. */
-export function getBasketballShort(odd: BasketballOdd, translator: Translator = i18n): MarketLabel {
+export function getBasketballShort(
+  odd: BasketballOdd,
+  translator: TranslateDynamic = translateDynamic,
+): MarketLabel {
   return marketLabel('basketball_guess_short', odd, translator);
 }
 
 /** The long market label, as `getBasketballShort`. */
-export function getBasketballLong(odd: BasketballOdd, translator: Translator = i18n): MarketLabel {
+export function getBasketballLong(
+  odd: BasketballOdd,
+  translator: TranslateDynamic = translateDynamic,
+): MarketLabel {
   return marketLabel('basketball_guess', odd, translator);
 }
 

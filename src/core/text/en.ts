@@ -43,3 +43,33 @@ export type TextCatalog = Omit<CatalogShape<typeof enTexts>, 'language'> & {
 };
 
 export const en: TextCatalog = enTexts;
+
+type Leaf = string | readonly [string, string];
+
+type KeyPaths<T> = {
+  [K in keyof T & string]: T[K] extends Leaf ? K : `${K}.${KeyPaths<T[K]>}`;
+}[keyof T & string];
+
+type Lookup<T, P extends string> = P extends keyof T
+  ? T[P]
+  : P extends `${infer Head}.${infer Rest}`
+    ? Head extends keyof T
+      ? Lookup<T[Head], Rest>
+      : never
+    : never;
+
+/** Every dotted path to a text of the English catalog, e.g. "drawer.share" or "guess.ft_1". */
+export type TextKey = KeyPaths<typeof enTexts>;
+
+/** The keys directly under one group of texts, e.g. the market keys of "guess". */
+export type TextKeyUnder<Group extends keyof typeof enTexts> = keyof (typeof enTexts)[Group] & string;
+
+/** What a path reads as: a text, or the two texts of a two-part leaf. */
+export type TextAt<K extends TextKey> = K extends TextKey
+  ? Lookup<typeof enTexts, K> extends string
+    ? string
+    : readonly [string, string]
+  : never;
+
+/** The paths whose leaf is a single text (not a two-part one). */
+export type SingleTextKey = { [K in TextKey]: TextAt<K> extends string ? K : never }[TextKey];

@@ -1,3 +1,5 @@
+import type { SingleTextKey } from './en';
+
 // The fifteen interface languages: their codes, date-locale tags and catalog names.
 
 export const LanguageType = {
@@ -47,7 +49,7 @@ export type UniversalLanguage = (typeof UniversalLanguage)[LanguageType];
 
 export interface LanguageItem {
   languageType: LanguageType;
-  i18nKey: string;
+  i18nKey: SingleTextKey;
 }
 
 export const LanguageList: readonly LanguageItem[] = [

@@ -11,11 +11,14 @@ import { useTranslation } from './useTranslation';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageTag: 'el-GR' }]) }));
 
+const translatorsSeen: unknown[] = [];
+
 function Probe() {
-  const { i18n: translator, language, universalLanguage, updateLanguage } = useTranslation();
+  const { t, language, universalLanguage, updateLanguage } = useTranslation();
+  translatorsSeen.push(t);
   return (
     <>
-      <Text testID="text">{translator.t('statistics.home_team', { team: 'Ajax' })}</Text>
+      <Text testID="text">{t('statistics.home_team', { team: 'Ajax' })}</Text>
       <Text testID="language">{`${language} ${universalLanguage}`}</Text>
       <Pressable testID="to-german" onPress={() => updateLanguage('de')} />
     </>
@@ -27,7 +30,10 @@ function StartUp({ onReady }: { onReady: (start: () => Promise<void>) => void })
   return null;
 }
 
-beforeEach(() => AsyncStorage.clear());
+beforeEach(() => {
+  translatorsSeen.length = 0;
+  return AsyncStorage.clear();
+});
 
 test('views redraw in the new language and the next request asks for it', async () => {
   const store = createAppStore();
@@ -65,4 +71,34 @@ test('the start-up choice reaches the state, the date tag and the request header
   expect(jest.mocked(getLocales)).toHaveBeenCalled();
   expect(screen.getByTestId('language')).toHaveTextContent('gk el-GR');
   expect(new ApiHelper().getOptions().headers['Accept-Language']).toBe('gk');
+});
+
+test('`t` keeps its identity while the language stays and is a new function when it changes', async () => {
+  const store = createAppStore();
+  const { rerender } = render(
+    <Provider store={store}>
+      <Probe />
+    </Provider>,
+  );
+  rerender(
+    <Provider store={store}>
+      <Probe />
+    </Provider>,
+  );
+  const [first, second] = translatorsSeen;
+  expect(second).toBe(first);
+
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('to-german'));
+  });
+  expect(translatorsSeen.at(-1)).not.toBe(first);
+});
+
+test('only paths of the English catalog compile', () => {
+  function Misspelt() {
+    const { t } = useTranslation();
+    // @ts-expect-error "drawer.shar" is not a path of the catalog
+    return <Text>{t('drawer.shar')}</Text>;
+  }
+  expect(Misspelt).toBeDefined();
 });

@@ -5,8 +5,16 @@ import { getLanguageState } from '@/core/state/selectors';
 import { i18n } from './i18n';
 import { changeLanguage, chooseLanguageAtStart } from './languageChoice';
 import { universalLanguageOf, type LanguageType } from './languages';
+import { translatorsFor } from './translate';
 
-/** The translator and the current language; the caller redraws whenever the language changes. */
+/** What a view reads of the translator besides its texts. */
+export type TranslatorLocale = { readonly locale: string };
+
+/**
+ * The translators `t` (fixed paths) and `tDynamic` (paths built from server data) and the current
+ * language; the caller redraws whenever the language changes, and the translators are new functions exactly
+ * then. `i18n` gives the locale only: texts come through the translators.
+ */
 export function useTranslation() {
   const dispatch = useAppDispatch();
   const language = useAppSelector(getLanguageState);
@@ -14,8 +22,10 @@ export function useTranslation() {
   const updateLanguage = useCallback((code: LanguageType) => changeLanguage(dispatch, code), [dispatch]);
   const initTranslation = useCallback(() => chooseLanguageAtStart(dispatch), [dispatch]);
 
+  const locale: TranslatorLocale = i18n;
   return {
-    i18n,
+    ...translatorsFor(language),
+    i18n: locale,
     language,
     universalLanguage: universalLanguageOf(language),
     updateLanguage,

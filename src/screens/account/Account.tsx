@@ -15,19 +15,19 @@ import { useAccountHook } from './useAccountHook';
 /** Who is signed in, with sign-out and account deletion behind a confirmation sheet. */
 export function Account() {
   const { isDarkMode } = useTheme();
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   const account = useAccountHook();
 
   return (
     <ScreenContainer safeAreaBottom>
       <View testID="screen-account" style={styles.fill}>
-        <Header title={i18n.t('account.title')} renderLeft={() => <BackSlot testID="account-back" />} />
+        <Header title={t('account.title')} renderLeft={() => <BackSlot testID="account-back" />} />
         <View style={styles.body}>
           <UserInfo pressable={false} />
           <View style={styles.actions}>
             <View testID="account-logout">
               <Button
-                text={i18n.t('account.logout')}
+                text={t('account.logout')}
                 variant="bordered"
                 loading={account.loggingOut}
                 onPress={() => void account.onPressLogout()}
@@ -43,7 +43,7 @@ export function Account() {
               onPress={account.openDeleteSheet}
               accessibilityRole="button"
             >
-              {i18n.t('account.delete_account')}
+              {t('account.delete_account')}
             </Text>
           </View>
         </View>
@@ -51,15 +51,15 @@ export function Account() {
       <CustomModal
         isVisible={account.isVisible}
         onClose={account.closeDeleteSheet}
-        title={i18n.t('account.delete_account')}
+        title={t('account.delete_account')}
       >
         <View testID="account-delete-sheet" style={styles.sheet}>
           <Text variant="body" size="md" color="neutral.800" marginBottom={20}>
-            {i18n.t('account.delete_account_desc')}
+            {t('account.delete_account_desc')}
           </Text>
           <View testID="account-delete-confirm">
             <Button
-              text={i18n.t('account.delete_account')}
+              text={t('account.delete_account')}
               variant="primary-red"
               loading={account.loading}
               onPress={() => void account.onPressDeleteAccount()}

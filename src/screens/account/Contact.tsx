@@ -13,13 +13,13 @@ import { useContactHook } from './useContactHook';
 
 /** The message to support: four checked fields and one send. */
 export function Contact() {
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   const form = useContactHook();
 
   return (
     <ScreenContainer safeAreaBottom>
       <View testID="screen-contact" style={styles.fill}>
-        <Header title={i18n.t('contact.title')} renderLeft={() => <BackSlot testID="contact-back" />} />
+        <Header title={t('contact.title')} renderLeft={() => <BackSlot testID="contact-back" />} />
         <KeyboardAvoid>
           <ScrollView
             style={styles.fill}
@@ -28,16 +28,16 @@ export function Contact() {
           >
             <TextInput
               testID="contact-name"
-              label={i18n.t('contact.name')}
-              placeholder={i18n.t('contact.enter_name')}
+              label={t('contact.name')}
+              placeholder={t('contact.enter_name')}
               value={form.name}
               errorText={form.nameError}
               onChangeText={form.onChangeName}
             />
             <TextInput
               testID="contact-surname"
-              label={i18n.t('contact.surname')}
-              placeholder={i18n.t('contact.enter_surname')}
+              label={t('contact.surname')}
+              placeholder={t('contact.enter_surname')}
               value={form.surname}
               errorText={form.surnameError}
               onChangeText={form.onChangeSurname}
@@ -45,8 +45,8 @@ export function Contact() {
             />
             <TextInput
               testID="contact-email"
-              label={i18n.t('contact.email')}
-              placeholder={i18n.t('contact.enter_email')}
+              label={t('contact.email')}
+              placeholder={t('contact.enter_email')}
               value={form.email}
               errorText={form.emailError}
               onChangeText={form.onChangeEmail}
@@ -57,8 +57,8 @@ export function Contact() {
             />
             <TextInput
               testID="contact-message"
-              label={i18n.t('contact.message')}
-              placeholder={i18n.t('contact.enter_message')}
+              label={t('contact.message')}
+              placeholder={t('contact.enter_message')}
               value={form.message}
               errorText={form.messageError}
               onChangeText={form.onChangeMessage}
@@ -72,7 +72,7 @@ export function Contact() {
           </ScrollView>
           <View testID="contact-send" style={styles.send}>
             <Button
-              text={i18n.t('contact.send')}
+              text={t('contact.send')}
               loading={form.loading}
               onPress={() => void form.onPressSubmit()}
             />

@@ -16,7 +16,7 @@ const Gap = () => <View style={styles.gap} />;
 
 /** The inbox, newest as the server orders it; a press opens the notification in a sheet. */
 export function Notifications() {
-  const { i18n, language } = useTranslation();
+  const { t, language } = useTranslation();
   const {
     list,
     sheetItem: shown,
@@ -31,7 +31,7 @@ export function Notifications() {
       <View testID="screen-notifications" style={styles.fill}>
         <HeaderWithFlatList
           headerProps={{
-            title: i18n.t('notifications.title'),
+            title: t('notifications.title'),
             renderLeft: () => <BackSlot testID="notifications-back" />,
           }}
           data={list}
@@ -57,11 +57,11 @@ export function Notifications() {
             </Text>
             {hasLink(shown.link) ? (
               <View testID="notification-action">
-                <Button text={i18n.t('notifications.action')} onPress={onPressAction} />
+                <Button text={t('notifications.action')} onPress={onPressAction} />
               </View>
             ) : (
               <View testID="notification-close">
-                <Button text={i18n.t('common.close')} variant="bezeled-gray-2" onPress={closeSheet} />
+                <Button text={t('common.close')} variant="bezeled-gray-2" onPress={closeSheet} />
               </View>
             )}
           </View>

@@ -1,3 +1,5 @@
+import type { SingleTextKey } from '@/core/text/en';
+
 /** The message field takes at most this many characters. */
 export const MESSAGE_MAX_LENGTH = 300;
 
@@ -13,7 +15,9 @@ export type ContactFields = { name: string; surname: string; email: string; mess
 export type ContactField = keyof ContactFields;
 
 /** The first field that fails its check, in the form's order, with its error's catalog key. */
-export function firstInvalidField(fields: ContactFields): { field: ContactField; errorKey: string } | null {
+export function firstInvalidField(
+  fields: ContactFields,
+): { field: ContactField; errorKey: SingleTextKey } | null {
   if (!isValidString(fields.name)) return { field: 'name', errorKey: 'contact.name_error' };
   if (!isValidString(fields.surname)) return { field: 'surname', errorKey: 'contact.surname_error' };
   if (!validateEmailAdvanced(fields.email)) return { field: 'email', errorKey: 'contact.email_error' };

@@ -7,7 +7,7 @@ import { useTranslation } from '@/core/text/useTranslation';
 
 /** Sign-out and account deletion; only a deletion the server confirmed signs out. */
 export function useAccountHook() {
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   const { logout, loggingOut } = useAuthHook();
   const { showToast } = useToastHook();
   const [isVisible, setIsVisible] = useState(false);
@@ -35,12 +35,12 @@ export function useAccountHook() {
       await logout();
     } else {
       // Failed or unanswered: the account may still exist, so the user stays signed in to it.
-      showToast(i18n.t('errors.unexpected'), 'error');
+      showToast(t('errors.unexpected'), 'error');
     }
     setIsVisible(false);
     setLoading(false);
     deleting.current = false;
-  }, [i18n, loggingOut, logout, showToast]);
+  }, [t, loggingOut, logout, showToast]);
 
   const openDeleteSheet = useCallback(() => setIsVisible(true), []);
   const closeDeleteSheet = useCallback(() => setIsVisible(false), []);

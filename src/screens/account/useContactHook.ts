@@ -16,7 +16,7 @@ const NO_ERRORS: Errors = { name: '', surname: '', email: '', message: '' };
 /** The contact form: four fields, their errors, and one send that ends in a toast. */
 export function useContactHook() {
   const navigation = useNavigation();
-  const { i18n, language } = useTranslation();
+  const { t, language } = useTranslation();
   const { user } = useAuthHook();
   const { showToast } = useToastHook(3000);
   // The user's e-mail is read once, when the form opens.
@@ -49,7 +49,7 @@ export function useContactHook() {
     if (sending.current) return;
     const invalid = firstInvalidField(fields);
     if (invalid) {
-      setErrors((current) => ({ ...current, [invalid.field]: i18n.t(invalid.errorKey) }));
+      setErrors((current) => ({ ...current, [invalid.field]: t(invalid.errorKey) }));
       return;
     }
     sending.current = true;
@@ -62,15 +62,15 @@ export function useContactHook() {
       sent = undefined;
     }
     if (sent) {
-      showToast(i18n.t('contact.message_send_success'), 'success');
+      showToast(t('contact.message_send_success'), 'success');
       // Left while sending: going back now would leave whatever screen is shown instead.
       if (mounted.current) navigation.goBack();
     } else {
-      showToast(i18n.t('contact.message_send_fail'), 'error');
+      showToast(t('contact.message_send_fail'), 'error');
     }
     sending.current = false;
     setLoading(false);
-  }, [fields, i18n, language, mounted, navigation, showToast]);
+  }, [fields, t, language, mounted, navigation, showToast]);
 
   return {
     user,

@@ -94,13 +94,13 @@ type CredentialsFormProps = {
 
 /** E-mail, password and send, then Google and (except on Android) Apple. */
 export function CredentialsForm({ scope, form, submitText, submitLoading, children }: CredentialsFormProps) {
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   return (
     <>
       <TextInput
         testID={`${scope}-email`}
-        label={i18n.t(`${scope}.email`)}
-        placeholder={i18n.t(`${scope}.enter_email`)}
+        label={t(`${scope}.email`)}
+        placeholder={t(`${scope}.enter_email`)}
         keyboardType="email-address"
         autoCapitalize="none"
         value={form.email}
@@ -110,8 +110,8 @@ export function CredentialsForm({ scope, form, submitText, submitLoading, childr
       />
       <TextInput
         testID={`${scope}-password`}
-        label={i18n.t(`${scope}.password`)}
-        placeholder={i18n.t(`${scope}.enter_password`)}
+        label={t(`${scope}.password`)}
+        placeholder={t(`${scope}.enter_password`)}
         secureTextEntry
         value={form.password}
         onChangeText={form.onChangePassword}
@@ -122,11 +122,11 @@ export function CredentialsForm({ scope, form, submitText, submitLoading, childr
       <View testID={`${scope}-submit`}>
         <Button text={submitText} size="md" loading={submitLoading} onPress={form.onPressSubmit} />
       </View>
-      <OrSeparator text={i18n.t('login.or')} />
+      <OrSeparator text={t('login.or')} />
       <SocialBox
         testID={`${scope}-google`}
         icon="o:google"
-        text={i18n.t('login.sign_in_with_google')}
+        text={t('login.sign_in_with_google')}
         loading={form.googleLoading}
         onPress={form.signInWithGoogle}
       />
@@ -136,7 +136,7 @@ export function CredentialsForm({ scope, form, submitText, submitLoading, childr
           <SocialBox
             testID={`${scope}-apple`}
             icon="o:apple"
-            text={i18n.t('login.sign_in_with_apple')}
+            text={t('login.sign_in_with_apple')}
             loading={form.appleSignInLoading}
             onPress={form.signInWithApple}
           />

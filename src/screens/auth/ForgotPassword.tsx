@@ -8,19 +8,19 @@ import { useForgotPasswordHook } from './useForgotPasswordHook';
 
 /** The password reset screen: the address to send the reset link to. */
 export function ForgotPassword() {
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   const { email, setEmail, buttonDisabled, loading, onPressSubmit } = useForgotPasswordHook();
 
   return (
     <AuthScreen
       name="forgot-password"
-      title={i18n.t('forgot_password.title')}
-      subtitle={i18n.t('forgot_password.subtitle')}
+      title={t('forgot_password.title')}
+      subtitle={t('forgot_password.subtitle')}
     >
       <TextInput
         testID="forgot-password-email"
-        label={i18n.t('forgot_password.email')}
-        placeholder={i18n.t('forgot_password.enter_email')}
+        label={t('forgot_password.email')}
+        placeholder={t('forgot_password.enter_email')}
         keyboardType="email-address"
         autoCapitalize="none"
         value={email}
@@ -29,7 +29,7 @@ export function ForgotPassword() {
       />
       <View testID="forgot-password-submit">
         <Button
-          text={i18n.t('forgot_password.reset_password')}
+          text={t('forgot_password.reset_password')}
           size="md"
           disabled={buttonDisabled}
           loading={loading}

@@ -9,15 +9,15 @@ import { useTheme } from '@/core/theme/useTheme';
 /** The sign-in screen: e-mail and password, Google, and Apple except on Android. */
 export function Login() {
   const { isDarkMode } = useTheme();
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   const login = useLoginHook();
 
   return (
-    <AuthScreen name="login" title={i18n.t('login.title')} subtitle={i18n.t('login.subtitle')}>
+    <AuthScreen name="login" title={t('login.title')} subtitle={t('login.subtitle')}>
       <CredentialsForm
         scope="login"
         form={login}
-        submitText={i18n.t('login.signin')}
+        submitText={t('login.signin')}
         submitLoading={login.signInLoading}
       >
         <Pressable
@@ -27,13 +27,13 @@ export function Login() {
           onPress={login.goToForgotPassword}
         >
           <Text variant="subhead" size="md" fontWeight="500">
-            {i18n.t('login.forgot_password')}
+            {t('login.forgot_password')}
           </Text>
         </Pressable>
       </CredentialsForm>
       <View style={styles.footer}>
         <Text variant="subhead" size="md">
-          {`${i18n.t('login.no_account')} `}
+          {`${t('login.no_account')} `}
           <Text
             testID="login-register"
             variant="subhead"
@@ -42,7 +42,7 @@ export function Login() {
             color={isDarkMode ? 'orange.500' : 'orange.900'}
             onPress={login.goToRegister}
           >
-            {i18n.t('login.register')}
+            {t('login.register')}
           </Text>
         </Text>
       </View>

@@ -4,15 +4,15 @@ import { useRegisterHook } from './useRegisterHook';
 
 /** The account creation screen. */
 export function Register() {
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   const register = useRegisterHook();
 
   return (
-    <AuthScreen name="register" title={i18n.t('register.title')} subtitle={i18n.t('register.subtitle')}>
+    <AuthScreen name="register" title={t('register.title')} subtitle={t('register.subtitle')}>
       <CredentialsForm
         scope="register"
         form={register}
-        submitText={i18n.t('register.signup')}
+        submitText={t('register.signup')}
         submitLoading={register.signUpLoading}
       />
     </AuthScreen>

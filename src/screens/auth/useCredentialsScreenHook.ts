@@ -1,21 +1,21 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { resetToDrawerStack } from '@/app/navigationActions';
 import { useAppleSignInHook } from '@/core/services/auth/useAppleSignInHook';
 import { useEmailPasswordSignInHook } from '@/core/services/auth/useEmailPasswordSignInHook';
 import { useGoogleSignInHook } from '@/core/services/auth/useGoogleSignInHook';
+import type { Translate } from '@/core/text/translate';
 import { useTranslation } from '@/core/text/useTranslation';
 import { fieldToFix } from './credentialsCheck';
 import { useCredentialsForm } from './useCredentialsForm';
 
-type Translator = ReturnType<typeof useTranslation>['i18n'];
 type EmailFlow = ReturnType<typeof useEmailPasswordSignInHook>;
 
 /** What sets the sign-in and the registration form apart; keep it a constant so callbacks stay stable. */
 export type CredentialsSubmit = {
-  emailError: (i18n: Translator) => string;
-  passwordError: (i18n: Translator) => string;
+  emailError: (t: Translate) => string;
+  passwordError: (t: Translate) => string;
   send: (flow: EmailFlow, email: string, password: string) => Promise<unknown>;
   /** A press while the request runs does nothing, not even the field checks. */
   ignoreWhileLoading?: boolean;
@@ -26,8 +26,8 @@ export type CredentialsSubmit = {
  * success leaves the shell as the only route.
  */
 export function useCredentialsScreenHook(submit: CredentialsSubmit) {
-  const { i18n } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { t } = useTranslation();
+  const navigation = useNavigation();
   const form = useCredentialsForm();
   const { email, password, setEmailError, setPasswordError } = form;
 
@@ -39,10 +39,10 @@ export function useCredentialsScreenHook(submit: CredentialsSubmit) {
   const submitPreCheck = useCallback(async () => {
     if (submit.ignoreWhileLoading && emailFlow.loading) return;
     const field = fieldToFix(email, password);
-    if (field === 'email') return setEmailError(submit.emailError(i18n));
-    if (field === 'password') return setPasswordError(submit.passwordError(i18n));
+    if (field === 'email') return setEmailError(submit.emailError(t));
+    if (field === 'password') return setPasswordError(submit.passwordError(t));
     await submit.send(emailFlow, email, password);
-  }, [submit, email, emailFlow, i18n, password, setEmailError, setPasswordError]);
+  }, [submit, email, emailFlow, t, password, setEmailError, setPasswordError]);
 
   return {
     email: form.email,

@@ -13,7 +13,7 @@ const RESET_TOAST_MS = 5000;
  * failure has shown its notice and the screen stays for another try.
  */
 export function useForgotPasswordHook() {
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const mounted = useMountedRef();
   const { showToast } = useToastHook(RESET_TOAST_MS);
@@ -25,8 +25,8 @@ export function useForgotPasswordHook() {
     if (!(await sendPassworReset(email))) return;
     // Left while the request ran: going back now would leave whatever screen is shown instead.
     if (mounted.current) navigation.goBack();
-    showToast(i18n.t('forgot_password.reset_link_message'), 'success');
-  }, [email, i18n, mounted, navigation, sendPassworReset, showToast]);
+    showToast(t('forgot_password.reset_link_message'), 'success');
+  }, [email, t, mounted, navigation, sendPassworReset, showToast]);
 
   return { email, setEmail, buttonDisabled: email === '', loading, onPressSubmit };
 }

@@ -1,10 +1,9 @@
 import { useCredentialsScreenHook, type CredentialsSubmit } from './useCredentialsScreenHook';
 
 const CREATE_ACCOUNT: CredentialsSubmit = {
-  emailError: (i18n) => i18n.t('register.invalid_email'),
-  // No catalog has this text yet; the sign-in form's text is the same sentence.
-  passwordError: (i18n) =>
-    i18n.t('register.password_error', { defaultValue: i18n.t('login.password_error') }),
+  emailError: (t) => t('register.invalid_email'),
+  // The registration form has no password text of its own; the sign-in one is the same sentence.
+  passwordError: (t) => t('login.password_error'),
   send: (flow, email, password) => flow.createUser(email, password),
   ignoreWhileLoading: true,
 };

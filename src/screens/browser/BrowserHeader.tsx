@@ -9,13 +9,13 @@ export type BrowserHeaderProps = { title: string; onPressClose: () => void; onPr
 
 /** The browser's top bar: close, the page title, reload. */
 export function BrowserHeader({ title, onPressClose, onPressRefresh }: BrowserHeaderProps) {
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top + 8 }]}>
       <Pressable testID="browser-back" accessibilityRole="button" style={styles.side} onPress={onPressClose}>
         <Text variant="body" size="md" color="primary.500" left>
-          {i18n.t('common.close')}
+          {t('common.close')}
         </Text>
       </Pressable>
       <Text

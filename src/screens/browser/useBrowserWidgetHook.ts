@@ -17,11 +17,11 @@ export const TITLE_BRIDGE_SCRIPT =
 /** The browser's state: its own history, the page title, the loading flag and the bar actions. */
 export function useBrowserWidgetHook(uri: string, injectedScript?: string) {
   const navigation = useNavigation();
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   const webPage = useRef<WebPageHandle>(null);
   const [history, setHistory] = useState(() => startHistory(uri));
   // An address that is no web page is never loaded, so nothing is coming.
-  const [title, setTitle] = useState(() => (isWebAddress(uri) ? i18n.t('common.loading') : ''));
+  const [title, setTitle] = useState(() => (isWebAddress(uri) ? t('common.loading') : ''));
   const [loading, setLoading] = useState(false);
   const resetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(resetTimer.current), []);

@@ -25,7 +25,7 @@ const keyOf = (group: BestDropGroup) => String(group.max.id);
 
 /** One day's matches with odds changes, filtered by the team-name search. */
 export function BestDropList({ bestDrops, loading, searchText }: BestDropListProps) {
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   const openMatch = useOpenMatch();
   const shown = useMemo(() => filterBestDrops(bestDrops, searchText), [bestDrops, searchText]);
   const renderItem = useCallback(
@@ -46,7 +46,7 @@ export function BestDropList({ bestDrops, loading, searchText }: BestDropListPro
       <Block testID="best-drops-empty" alignItems="center" marginTop={60}>
         <Image source={ImageAssets.empty_date} width={130} height={72} resizeMode="contain" />
         <Text center marginTop={20} marginHorizontal={50}>
-          {i18n.t('best_drop.empty')}
+          {t('best_drop.empty')}
         </Text>
       </Block>
     );

@@ -17,10 +17,10 @@ const TAB_WIDTH = Dimensions.get('window').width / 3;
 
 /** The odds-changes screen: today, tomorrow and the day after, with a team-name search. */
 export function BestDrops() {
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   const { groupedBestDrops, loading, searchText, setSearchText } = useBestDropsHook();
   const [selectedIndex, setSelectedIndex] = useState(0);
-  const days = changesDays(i18n);
+  const days = changesDays(t);
   const tabs = days.map((day) => ({ title: day.title, tabWidth: TAB_WIDTH }));
   const selectedDay = days[selectedIndex]?.date ?? '';
 
@@ -32,7 +32,7 @@ export function BestDrops() {
           renderLeft={() => <BackSlot testID="best-drops-back" />}
           renderTitle={() => (
             <View testID="best-drops-search" style={styles.fill}>
-              <SearchBar placeholder={i18n.t('matches.search')} onChangeText={setSearchText} />
+              <SearchBar placeholder={t('matches.search')} onChangeText={setSearchText} />
             </View>
           )}
           renderRight={() => null}

@@ -16,11 +16,11 @@ export type DropCardProps = {
 /** One market's change: its label, the change in percent, the first odd struck through and the latest. */
 export function DropCard({ oddKey, firstOdd, secondOdd, diff }: DropCardProps) {
   const { isDarkMode } = useTheme();
-  const { i18n } = useTranslation();
+  const { tDynamic } = useTranslation();
   return (
     <Card width={90} paddingHorizontal={8} paddingVertical={8}>
       <Text variant="caption1" size="lg" fontWeight="500" numberOfLines={1}>
-        {changeLabel(oddKey, i18n)}
+        {changeLabel(oddKey, tDynamic)}
       </Text>
       <Block height={1} marginVertical={4} backgroundColour="neutral.400" />
       <Block flexDirection="row" alignItems="center" justifyContent="flex-end" gap={2}>

@@ -1,5 +1,5 @@
 import type { BestDropItem } from '@/core/api/types';
-import type { Translator } from '@/core/services/leagueTables';
+import type { TranslateDynamic } from '@/core/text/translate';
 import { readServerDateTime } from '@/core/services/utils/serverDateTime';
 import { formatDisplayDate } from '@/core/text/dateDisplay';
 import { readLeadingNumber } from '@/screens/coupon/numberRule';
@@ -68,9 +68,9 @@ export const percentageText = (firstOdd: unknown, diff: unknown): string =>
   `${calculatePercentage(firstOdd, diff).toFixed(2)}%`;
 
 /** "o_ft_2_5_h" in English gives "FT Over 2.5": the market group shortened to its initials. */
-export function changeLabel(oddKey: string, translator: Translator): string {
+export function changeLabel(oddKey: string, translator: TranslateDynamic): string {
   const market = String(oddKey ?? '').split('o_')[1] ?? '';
-  const label: unknown = translator.t(`guess.${market}`);
+  const label: unknown = translator(`guess.${market}`);
   if (!Array.isArray(label)) return String(label);
   const initials = String(label[0] ?? '')
     .split(/\s+/)

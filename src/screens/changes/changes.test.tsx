@@ -17,6 +17,7 @@ import {
 } from './bestDropRules';
 import { BestDrops as HomeBestDrops } from './section/BestDrops';
 import { renderInStack } from './testNavigation';
+import { translateDynamic } from '@/core/text/translate';
 
 const day = (offset: number) => DateTime.local().plus({ days: offset }).toFormat('yyyy-MM-dd');
 
@@ -82,7 +83,7 @@ describe('grouping and texts', () => {
     ['o_kg_v', 'B Yes'],
     ['o_ft_1', 'FT 1'],
   ])('label of %s', (key, label) => {
-    expect(changeLabel(key, i18n)).toBe(label);
+    expect(changeLabel(key, translateDynamic)).toBe(label);
   });
 });
 

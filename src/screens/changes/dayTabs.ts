@@ -1,18 +1,18 @@
 import { DateTime } from 'luxon';
 
-import type { Translator } from '@/core/services/leagueTables';
+import type { Translate } from '@/core/text/translate';
 
 export type ChangesDay = { date: string; title: string };
 
 /** Today, tomorrow and the day after from the device's local date; the last titled in the device's locale. */
-export function changesDays(translator: Translator, now: DateTime = DateTime.local()): ChangesDay[] {
+export function changesDays(translator: Translate, now: DateTime = DateTime.local()): ChangesDay[] {
   return [0, 1, 2].map((offset) => {
     const day = now.plus({ days: offset });
     const title =
       offset === 0
-        ? translator.t('guesses.today')
+        ? translator('guesses.today')
         : offset === 1
-          ? translator.t('guesses.tomorrow')
+          ? translator('guesses.tomorrow')
           : day.toFormat('dd MMM');
     return { date: day.toFormat('yyyy-MM-dd'), title };
   });

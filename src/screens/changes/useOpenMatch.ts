@@ -1,12 +1,12 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { Routes, type RootStackParamList } from '@/app/routes';
+import { Routes } from '@/app/routes';
 import type { BestDropItem, Fixture } from '@/core/api/types';
 
 /** Opens the football match detail for a change record, which carries the match's fields. */
 export function useOpenMatch() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   return useCallback(
     (item: BestDropItem) => navigation.navigate(Routes.MATCH_DETAIL, { data: item as unknown as Fixture }),
     [navigation],

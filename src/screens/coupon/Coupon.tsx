@@ -21,7 +21,7 @@ const keyOf = (_: CouponSelection, index: number) => String(index);
  * are a virtualised list, so even an answer of thousands of selections draws only what is in view.
  */
 export function Coupon({ coupon, onPressClose }: CouponProps) {
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   const renderItem = useCallback(
     ({ item, index }: { item: CouponSelection; index: number }) => (
       <CouponElement element={item} testID={`coupon-element-${index}`} />
@@ -44,14 +44,14 @@ export function Coupon({ coupon, onPressClose }: CouponProps) {
       <Block flexDirection="row" alignItems="center" justifyContent="space-between" paddingVertical={12}>
         <Block>
           <Text variant="subhead" size="md" fontWeight="600">
-            {i18n.t('coupon.total_odd')}
+            {t('coupon.total_odd')}
           </Text>
           <Text testID="coupon-multiply" variant="headline" size="md" fontWeight="600">
             {multiplyText(coupon.multiply)}
           </Text>
         </Block>
         <Block testID="coupon-close">
-          <Button text={i18n.t('common.close')} size="sm" onPress={onPressClose} />
+          <Button text={t('common.close')} size="sm" onPress={onPressClose} />
         </Block>
       </Block>
     </Block>

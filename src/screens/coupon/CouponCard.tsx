@@ -28,7 +28,7 @@ export function CouponCard() {
   const sportType = useAImotorStore((store) => store.sportType);
   const { couponCardActive } = useAppSettingsHook();
   const coupon = useCouponCardHook();
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   const { isDarkMode } = useTheme();
   const [notch] = useThemeColor([isDarkMode ? 'neutral.300' : 'white']);
 
@@ -47,14 +47,14 @@ export function CouponCard() {
         <Image source={ImageAssets.coupon_bg} style={StyleSheet.absoluteFill} resizeMode="stretch" />
         <Block paddingTop={12} paddingLeft={36}>
           <Text fontWeight="500" color="white">
-            {i18n.t('copon_card.create_coupon')}
+            {t('copon_card.create_coupon')}
           </Text>
           {/* A label that wraps in a long language keeps both fields on one line. */}
           <Block flexDirection="row" alignItems="flex-end" gap={24} marginTop={16}>
             <DarkInput
               testID="coupon-odd-input"
               width={80}
-              label={i18n.t('copon_card.coupon_odd')}
+              label={t('copon_card.coupon_odd')}
               keyboardType="decimal-pad"
               value={coupon.totalOdd}
               onChangeText={coupon.setTotalOdd}
@@ -62,7 +62,7 @@ export function CouponCard() {
             <DarkInput
               testID="coupon-count-input"
               width={80}
-              label={i18n.t('copon_card.max_match')}
+              label={t('copon_card.max_match')}
               keyboardType="number-pad"
               value={coupon.matchCount}
               onChangeText={coupon.setMatchCount}
@@ -73,7 +73,7 @@ export function CouponCard() {
             <Button
               fill
               size="sm"
-              text={i18n.t('copon_card.create_coupon_button')}
+              text={t('copon_card.create_coupon_button')}
               rightIcon="o:chevron_right"
               event="coupon_button_clicked"
               onPress={coupon.onPressCreateCoupon}

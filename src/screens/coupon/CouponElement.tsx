@@ -12,7 +12,7 @@ export type CouponElementProps = DesignProps & { element: CouponSelection; testI
 
 /** One selection of a coupon: league and kick-off, the teams, then the market and its odd. */
 export function CouponElement({ element, testID, ...design }: CouponElementProps) {
-  const { i18n } = useTranslation();
+  const { i18n, t, tDynamic } = useTranslation();
   const { guess } = element;
   const kickOff = couponKickOffText(guess.date_time, i18n.locale);
 
@@ -20,7 +20,7 @@ export function CouponElement({ element, testID, ...design }: CouponElementProps
     <Card {...design}>
       <Block testID={testID} flexDirection="row" alignItems="center" justifyContent="space-between">
         <Text variant="caption1" size="lg" color="neutral.700" numberOfLines={1} style={{ flex: 1 }}>
-          {getLeagueName(guess.league_name, i18n)}
+          {getLeagueName(guess.league_name, t)}
         </Text>
         <Block flexDirection="row" alignItems="center" gap={4}>
           <Icon name="o:calendar" size={16} color="neutral.700" />
@@ -42,7 +42,7 @@ export function CouponElement({ element, testID, ...design }: CouponElementProps
       </Block>
       <Block flexDirection="row" alignItems="center" justifyContent="space-between" marginTop={8}>
         <Text variant="subhead" size="md" fontWeight="500" color="blue.400" style={{ flex: 1 }}>
-          {couponMarketLabel(element.score_key, i18n)}
+          {couponMarketLabel(element.score_key, tDynamic)}
         </Text>
         <Block
           borderWidth={1}

@@ -16,14 +16,14 @@ export type CouponModalProps = {
 };
 
 function NoCoupon({ onClose }: { onClose: () => void }) {
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   return (
     <SadRobotNotice
       testID="coupon-not-created"
       buttonTestID="coupon-not-created-close"
       marginTop={24}
-      text={i18n.t('copon_card.uncreate_coupon')}
-      buttonText={i18n.t('common.close')}
+      text={t('copon_card.uncreate_coupon')}
+      buttonText={t('common.close')}
       onPress={onClose}
     />
   );
@@ -31,7 +31,7 @@ function NoCoupon({ onClose }: { onClose: () => void }) {
 
 /** The coupon sheet: the loader first, then the coupon or the could-not-create notice. */
 export function CouponModal({ isVisible, coupon, onClose }: CouponModalProps) {
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   const [loaderFinished, setLoaderFinished] = useState(false);
   // Each opening starts with the loader again.
   if (!isVisible && loaderFinished) setLoaderFinished(false);
@@ -46,7 +46,7 @@ export function CouponModal({ isVisible, coupon, onClose }: CouponModalProps) {
   }
 
   return (
-    <CustomModal isVisible={isVisible} onClose={onClose} title={i18n.t('copon_card.coupon')}>
+    <CustomModal isVisible={isVisible} onClose={onClose} title={t('copon_card.coupon')}>
       <Block testID="coupon-sheet" height={500} paddingHorizontal={DEFAULT_SCREEN_HORIZONTAL_PADDING}>
         {content}
       </Block>

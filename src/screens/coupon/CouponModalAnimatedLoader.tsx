@@ -21,7 +21,7 @@ export type CouponModalAnimatedLoaderProps = { modalVisible: boolean; onEnd: () 
 
 /** The sheet's fixed six-second "creating" run; it never looks at the request. */
 export function CouponModalAnimatedLoader({ modalVisible, onEnd }: CouponModalAnimatedLoaderProps) {
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   const { isDarkMode } = useTheme();
   const [indicator] = useThemeColor(['neutral.900']);
   const [textKey, setTextKey] = useState<'loading_text_1' | 'loading_text_2'>('loading_text_1');
@@ -69,7 +69,7 @@ export function CouponModalAnimatedLoader({ modalVisible, onEnd }: CouponModalAn
       <Block height={100} width="100%" justifyContent="center">
         <MotionView style={opacity.style}>
           <Text center fontWeight="500">
-            {i18n.t(`copon_card.${textKey}`)}
+            {t(`copon_card.${textKey}`)}
           </Text>
         </MotionView>
       </Block>

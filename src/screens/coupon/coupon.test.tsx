@@ -17,6 +17,7 @@ import { i18n } from '@/core/text/i18n';
 import { Coupon } from './Coupon';
 import { CouponCard } from './CouponCard';
 import { couponKickOffText, couponMarketLabel } from './couponText';
+import { translateDynamic } from '@/core/text/translate';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
@@ -73,8 +74,8 @@ afterEach(() => {
 
 describe('coupon texts', () => {
   test('market labels: two parts joined, one part unchanged', () => {
-    expect(couponMarketLabel('score_2_5_h', i18n)).toBe('Full Time Over 2.5');
-    expect(couponMarketLabel('score_ft_1', i18n)).toBe('FT 1');
+    expect(couponMarketLabel('score_2_5_h', translateDynamic)).toBe('Full Time Over 2.5');
+    expect(couponMarketLabel('score_ft_1', translateDynamic)).toBe('FT 1');
   });
 
   test('kick-off in the device zone: own pattern in English, medium date elsewhere', () => {

@@ -1,4 +1,4 @@
-import type { Translator } from '@/core/services/leagueTables';
+import type { TranslateDynamic } from '@/core/text/translate';
 import { readServerDateTime } from '@/core/services/utils/serverDateTime';
 import { formatDisplayDate } from '@/core/text/dateDisplay';
 
@@ -12,9 +12,9 @@ export function couponKickOffText(utcText: unknown, locale?: string): string {
 }
 
 /** The market label of a "score_<market>" key; a two-part text is joined with one space. */
-export function couponMarketLabel(scoreKey: string, translator: Translator): string {
+export function couponMarketLabel(scoreKey: string, translator: TranslateDynamic): string {
   const market = String(scoreKey ?? '').split('score_')[1] ?? '';
-  const label: unknown = translator.t(`guess.${market}`);
+  const label: unknown = translator(`guess.${market}`);
   return Array.isArray(label) ? label.map(String).join(' ') : String(label);
 }
 

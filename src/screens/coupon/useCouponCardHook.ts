@@ -11,7 +11,7 @@ export const COUPON_REQUEST_DELAY_MS = 500;
 
 /** The coupon card's fields, its sheet and the last coupon received. */
 export function useCouponCardHook() {
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   const { showToast } = useToastHook();
   const [matchCount, setMatchCount] = useState('');
   const [totalOdd, setTotalOdd] = useState('');
@@ -48,7 +48,7 @@ export function useCouponCardHook() {
 
   const onPressCreateCoupon = useCallback(() => {
     if (!isNumber(matchCount) || !isNumber(totalOdd)) {
-      showToast(i18n.t('home.fill_all_fields'), 'error');
+      showToast(t('home.fill_all_fields'), 'error');
       return;
     }
     openings.current += 1;
@@ -62,7 +62,7 @@ export function useCouponCardHook() {
       void createCoupon(count, odd, opening);
     }, COUPON_REQUEST_DELAY_MS);
     pending.current.add(timer);
-  }, [matchCount, totalOdd, showToast, i18n, createCoupon]);
+  }, [matchCount, totalOdd, showToast, t, createCoupon]);
 
   const onCloseModal = useCallback(() => {
     shownOpening.current = 0;

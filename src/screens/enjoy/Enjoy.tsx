@@ -10,12 +10,12 @@ import { TabButtons, type EnjoyKey } from './TabButtons';
 
 /** The Enjoy tab: surprise picks or score predictions, one list at a time. */
 export function Enjoy() {
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   const [selectedKey, setSelectedKey] = useState<EnjoyKey>('surprise');
   return (
     <ScreenContainer>
       <View testID="screen-enjoy" style={styles.fill}>
-        <Header title={i18n.t('common.enjoy')} />
+        <Header title={t('common.enjoy')} />
         <TabButtons selectedKey={selectedKey} onPressFilter={setSelectedKey} />
         {selectedKey === 'surprise' ? <SurpriseList /> : <ScorePrediction />}
       </View>

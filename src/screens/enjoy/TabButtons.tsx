@@ -14,7 +14,7 @@ export type TabButtonsProps = {
 /** The two-button switch between the Enjoy lists. */
 export function TabButtons({ selectedKey, onPressFilter }: TabButtonsProps) {
   const { isDarkMode } = useTheme();
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   return (
     <Block flexDirection="row" gap={8} paddingHorizontal={24} paddingVertical={12}>
       {ENJOY_KEYS.map((key) => {
@@ -47,7 +47,7 @@ export function TabButtons({ selectedKey, onPressFilter }: TabButtonsProps) {
               }
               fontWeight={chosen ? '600' : '400'}
             >
-              {i18n.t(`enjoy.buttons.${key}`)}
+              {t(`enjoy.buttons.${key}`)}
             </Text>
           </Block>
         );

@@ -1,7 +1,7 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Routes, type RootStackParamList } from '@/app/routes';
+import { Routes } from '@/app/routes';
 import { useNotificationsHook } from '@/core/services/notifications/useNotificationsHook';
 import { useToastHook } from '@/core/services/toast/useToastHook';
 import { useTranslation } from '@/core/text/useTranslation';
@@ -10,8 +10,8 @@ import { Icon } from '@/ui/icons/Icon';
 
 /** The bell of Home's header: the inbox, or a notice that it is empty; no bell for a loaded empty inbox. */
 export function HeaderRight() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const { i18n } = useTranslation();
+  const navigation = useNavigation();
+  const { t } = useTranslation();
   const { showToast } = useToastHook();
   const { notifications } = useNotificationsHook();
   const [dotColor] = useThemeColor(['red.500']);
@@ -22,14 +22,14 @@ export function HeaderRight() {
 
   const onPressBell = () => {
     if (count > 0) navigation.navigate(Routes.NOTIFICATIONS);
-    else showToast(i18n.t('notifications.no_notification'), 'error');
+    else showToast(t('notifications.no_notification'), 'error');
   };
 
   return (
     <Pressable
       testID="home-bell"
       accessibilityRole="button"
-      accessibilityLabel={i18n.t('notifications.title')}
+      accessibilityLabel={t('notifications.title')}
       style={styles.slot}
       onPress={onPressBell}
     >

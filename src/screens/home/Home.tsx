@@ -25,7 +25,7 @@ const GAP = 24;
 
 /** The Home tab: sport tiles over the feed of the chosen sport, with the review and language prompts. */
 export function Home() {
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   const { canHappyShow, onPressDrawer } = useHomeHook();
   const { isDarkMode } = useTheme();
   const sportType = useAImotorStore((store) => store.sportType);
@@ -39,7 +39,7 @@ export function Home() {
               <Pressable
                 testID="home-menu-button"
                 accessibilityRole="button"
-                accessibilityLabel={i18n.t('controls.menu')}
+                accessibilityLabel={t('controls.menu')}
                 hitSlop={5}
                 style={styles.side}
                 onPress={onPressDrawer}

@@ -26,11 +26,9 @@ const selectedShadow = (sport: SportType): ViewStyle =>
   }) as ViewStyle;
 
 function SportTile({ sport, selected }: { sport: SportType; selected: boolean }) {
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   const setSportType = useAImotorStore((store) => store.setSportType);
-  const [first, second] = i18n.t<string[]>(
-    sport === 'football' ? 'home.football_guess' : 'home.basketball_guess',
-  );
+  const [first, second] = t(sport === 'football' ? 'home.football_guess' : 'home.basketball_guess');
 
   return (
     <Pressable

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { resetToForceUpdate } from '@/app/navigationActions';
@@ -10,7 +10,7 @@ import { useDrawerHook } from './useDrawerHook';
 
 /** Home's duties to the shell: it counts the launch, releases waiting deep links and yields to a forced update. */
 export function useHomeHook() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { forceUpdate } = useAppSettingsHook();
   const { openDrawer } = useDrawerHook();
   const [canHappyShow, setCanHappyShow] = useState<boolean | undefined>(undefined);

@@ -34,18 +34,16 @@ const NO_MATCH: BasketballMatch = {
 };
 
 function useTabs(match: BasketballMatch): TabDescriptor[] {
-  const { i18n, language } = useTranslation();
+  const { t } = useTranslation();
   const info = match.match;
   return useMemo(() => {
     const eventData = { home_name: info?.home_name, away_name: info?.away_name, group_id: info?.id };
     return detailTabs(
-      statisticsAndOddsTabs(i18n, <TwoTeamStatistics match={match} />, <Odds match={match} />),
+      statisticsAndOddsTabs(t, <TwoTeamStatistics match={match} />, <Odds match={match} />),
       TAB_WIDTH,
       eventData,
     );
-    // The titles are read through `i18n`; the language names when they change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [match, info, i18n, language]);
+  }, [match, info, t]);
 }
 
 /** The basketball match detail: header, statistics and odds tabs, and the prediction bar. */

@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ActivityIndicator, Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Routes, type RootStackParamList } from '@/app/routes';
+import { Routes } from '@/app/routes';
 import type { Fixture } from '@/core/api/types';
 import { useFavoriteHook } from '@/core/services/favorites/useFavoriteHook';
 import { getLeagueName } from '@/core/services/leagueTables';
@@ -24,15 +23,13 @@ import { detailKickOffText } from './detail/kickOff';
 const HEADER_WIDTH = Dimensions.get('window').width;
 const HEADER_HEIGHT = HEADER_WIDTH * (39 / 70);
 
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
-
 export type MatchDetailHeaderProps = {
   match: Pick<Fixture, 'group_id' | 'league_name' | 'home_name' | 'away_name' | 'date_time'>;
 };
 
 /** The favourite star, or a small indicator while a toggle and its reload run. */
 function FavoriteStar({ groupId }: { groupId: Fixture['group_id'] }) {
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   const { isFav, onPressFav, loading } = useFavoriteHook();
   const [tint] = useThemeColor(['yellow.600']);
   if (loading) return <ActivityIndicator testID="match-detail-fav-loading" size="small" color={tint} />;
@@ -42,7 +39,7 @@ function FavoriteStar({ groupId }: { groupId: Fixture['group_id'] }) {
       testID="match-detail-fav"
       accessibilityRole="button"
       accessibilityState={{ selected: starred }}
-      accessibilityLabel={i18n.t(starred ? 'controls.favourite_remove' : 'controls.favourite_add')}
+      accessibilityLabel={t(starred ? 'controls.favourite_remove' : 'controls.favourite_add')}
       hitSlop={5}
       onPress={() => void onPressFav(groupId)}
     >
@@ -53,10 +50,10 @@ function FavoriteStar({ groupId }: { groupId: Fixture['group_id'] }) {
 
 /** League, teams and kick-off over the detail picture, with back, tutorial and favourite controls. */
 export function MatchDetailHeader({ match }: MatchDetailHeaderProps) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { isDarkMode } = useTheme();
-  const { i18n, language } = useTranslation();
+  const { t, language } = useTranslation();
 
   const openTutorial = () =>
     navigation.navigate(Routes.BROWSER, { uri: getVideoUrl(TUTORIAL_KEYS.GUESSES, language) });
@@ -79,7 +76,7 @@ export function MatchDetailHeader({ match }: MatchDetailHeaderProps) {
           <Pressable
             testID="match-detail-info"
             accessibilityRole="button"
-            accessibilityLabel={i18n.t('controls.tutorial')}
+            accessibilityLabel={t('controls.tutorial')}
             hitSlop={5}
             onPress={openTutorial}
           >
@@ -89,7 +86,7 @@ export function MatchDetailHeader({ match }: MatchDetailHeaderProps) {
         </Block>
       </View>
       <DetailHeaderInfo
-        league={getLeagueName(match?.league_name ?? '', i18n)}
+        league={getLeagueName(match?.league_name ?? '', t)}
         leagueColor="blue.400"
         leagueTestID="match-detail-league"
         home={match?.home_name ?? ''}

@@ -17,7 +17,7 @@ const INITIAL_TAB = 1;
 
 /** The Matches tab: a search field, one tab a day, and that day's match cards. */
 export function Fixtures() {
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const { tabData, sportType } = useFixturesHook();
   // Both survive day and sport changes: the same search and tab position apply to what is shown next.
@@ -38,9 +38,7 @@ export function Fixtures() {
             bgColor="custom-wb"
             renderLeft={() => null}
             renderRight={() => null}
-            renderTitle={() => (
-              <SearchBar placeholder={i18n.t('matches.search')} onChangeText={setSearchText} />
-            )}
+            renderTitle={() => <SearchBar placeholder={t('matches.search')} onChangeText={setSearchText} />}
           />
           {tabData.length > 0 ? (
             <>

@@ -16,7 +16,7 @@ export function useFixturesHook() {
   const sportType = useAImotorStore((state) => state.sportType);
   const { sortedDates } = useFixtureFetchHook();
   const { sortedDatesBasketball } = useBasketballHook();
-  const { i18n, language, universalLanguage } = useTranslation();
+  const { t, universalLanguage } = useTranslation();
 
   const groups: DateGroup<Fixture | BasketballMatch>[] =
     sportType === 'basketball' ? sortedDatesBasketball : sortedDates;
@@ -24,10 +24,8 @@ export function useFixturesHook() {
   const tabData = useMemo<LabelledDateGroup[]>(() => {
     // Read here, not kept: the labels follow the calendar only when the groups or the language change.
     const today = DateTime.local();
-    return groups.map((group) => ({ ...group, label: dayLabel(group.date, today, universalLanguage, i18n) }));
-    // `language` stands for the translator's current catalog.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [groups, universalLanguage, language]);
+    return groups.map((group) => ({ ...group, label: dayLabel(group.date, today, universalLanguage, t) }));
+  }, [groups, universalLanguage, t]);
 
   return { tabData, sportType };
 }

@@ -1,7 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 
+import type { RootRouteWithoutParams } from '@/app/routes';
 import { systemAlert } from '@/core/platform/auth';
 import { Text, type TextProps } from '@/ui/Text';
 
@@ -12,7 +13,7 @@ export type LinkedTextProps = Omit<TextProps, 'children'> & {
     text: string;
     textProps?: Omit<TextProps, 'children'>;
     link?: string;
-    screen?: string;
+    screen?: RootRouteWithoutParams;
     /** When true the address is not opened outside the app. */
     inAppWebview?: boolean;
   };
@@ -30,7 +31,7 @@ const CANNOT_OPEN = 'This URL cannot open.';
 
 /** A text with one phrase emphasised, optionally leading to a route or an address. */
 export function LinkedText({ children, linked, ...textProps }: LinkedTextProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   if (typeof children !== 'string') return <Text {...textProps}>{children}</Text>;
 
   const onPressLinked = async () => {

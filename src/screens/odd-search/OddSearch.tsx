@@ -11,15 +11,15 @@ import { useOddSearchHook } from './useOddSearchHook';
 
 /** The odds-analysis tab: past matches whose odds match the ones entered. */
 export function OddSearch() {
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   const { result, setResult } = useOddSearchHook();
   return (
     <ScreenContainer>
       <View testID="screen-odd-search" style={styles.fill}>
-        <HeaderWithScrollView headerProps={{ title: i18n.t('odd_search.title') }}>
+        <HeaderWithScrollView headerProps={{ title: t('odd_search.title') }}>
           <View style={styles.content}>
             <SearchCard onResultComes={setResult} />
-            <InfoCard text={i18n.t('odd_search.info_text')} marginTop={24} />
+            <InfoCard text={t('odd_search.info_text')} marginTop={24} />
             <SearchResult searchResult={result} />
           </View>
         </HeaderWithScrollView>

@@ -17,7 +17,7 @@ export type SearchCardProps = { onResultComes: (result: MatchUnionResult) => voi
 
 /** The prompt or the submitted odds, the window row under them, and the entry sheet. */
 export function SearchCard({ onResultComes }: SearchCardProps) {
-  const { i18n } = useTranslation();
+  const { t, tDynamic } = useTranslation();
   const { isDarkMode } = useTheme();
   const card = useSearchCardHook(onResultComes);
 
@@ -30,9 +30,14 @@ export function SearchCard({ onResultComes }: SearchCardProps) {
           resizeMode="cover"
         />
         {card.show ? (
-          <SearchedOdds searchParams={card.searchParams} onSearchAgain={card.openSheet} i18n={i18n} />
+          <SearchedOdds
+            searchParams={card.searchParams}
+            onSearchAgain={card.openSheet}
+            t={t}
+            tDynamic={tDynamic}
+          />
         ) : (
-          <SearchOdd onPressSearch={card.openSheet} loading={card.loading} i18n={i18n} />
+          <SearchOdd onPressSearch={card.openSheet} loading={card.loading} t={t} />
         )}
       </Card>
       {/* The window row runs across the whole screen, past the content's side margins. */}

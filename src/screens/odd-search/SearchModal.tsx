@@ -22,22 +22,22 @@ export type SearchModalProps = {
 
 /** The entry sheet of the six odds; what was typed stays while the screen lives. */
 export function SearchModal({ isVisible, onClose, loading, setSearchParams }: SearchModalProps) {
-  const { i18n } = useTranslation();
+  const { t, tDynamic } = useTranslation();
   const [entries, setEntries] = useState<SearchParams>({});
 
   return (
-    <CustomModal isVisible={isVisible} onClose={onClose} title={i18n.t('odd_search.search_card_title')}>
+    <CustomModal isVisible={isVisible} onClose={onClose} title={t('odd_search.search_card_title')}>
       <SheetScrollView keyboardShouldPersistTaps="handled">
         <Block
           testID="odd-search-sheet"
           paddingHorizontal={DEFAULT_SCREEN_HORIZONTAL_PADDING}
           paddingVertical={12}
         >
-          <InfoCard text={i18n.t('odd_search.search_modal.info_text')} />
+          <InfoCard text={t('odd_search.search_modal.info_text')} />
           {ODD_FIELD_GROUPS.map((group) => (
             <Block key={group.title} marginTop={16}>
               <Text variant="subhead" size="md" fontWeight="600" marginBottom={8}>
-                {i18n.t(group.title)}
+                {t(group.title)}
               </Text>
               <Block flexDirection="row" gap={8}>
                 {group.keys.map((key) => (
@@ -45,7 +45,7 @@ export function SearchModal({ isVisible, onClose, loading, setSearchParams }: Se
                     key={key}
                     testID={`odd-search-field-${key}`}
                     flex={1}
-                    label={i18n.t(getTranslatedKey(key))}
+                    label={String(tDynamic(getTranslatedKey(key)))}
                     keyboardType="numeric"
                     value={entries[key] ?? ''}
                     onChangeText={(text) => setEntries((previous) => ({ ...previous, [key]: text }))}
@@ -58,7 +58,7 @@ export function SearchModal({ isVisible, onClose, loading, setSearchParams }: Se
           <Block testID="odd-search-submit" marginTop={20}>
             <Button
               fill
-              text={i18n.t('common.search')}
+              text={t('common.search')}
               loading={loading}
               onPress={() => setSearchParams(entries)}
             />

@@ -11,7 +11,7 @@ export type SearchResultProps = { searchResult?: MatchUnionResult | null };
 
 /** The outcome counts and the past matches of the last search, or a picture with a hint. */
 export function SearchResult({ searchResult }: SearchResultProps) {
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   const matches = searchResult?.matches ?? [];
 
   if (matches.length === 0) {
@@ -19,7 +19,7 @@ export function SearchResult({ searchResult }: SearchResultProps) {
       <Block testID="odd-search-no-result" alignItems="center" marginTop={24}>
         <Image source={ImageAssets.robot_search} width={68} height={96} resizeMode="contain" />
         <Text center marginTop={12}>
-          {i18n.t(searchResult ? 'odd_search.no_result' : 'odd_search.no_search')}
+          {t(searchResult ? 'odd_search.no_result' : 'odd_search.no_search')}
         </Text>
       </Block>
     );
@@ -32,7 +32,7 @@ export function SearchResult({ searchResult }: SearchResultProps) {
         <Statistics unions={searchResult?.unions} />
       </Block>
       <Text fontWeight="600" marginTop={24} marginBottom={7}>
-        {i18n.t('odd_search.searched_matches', { value: matches.length })}
+        {t('odd_search.searched_matches', { value: matches.length })}
       </Text>
       {matches.map((match, index) => (
         <Block key={`${String(match.id)}-${index}`} marginVertical={5}>

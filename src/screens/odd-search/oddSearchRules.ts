@@ -1,7 +1,9 @@
+import type { SingleTextKey } from '@/core/text/en';
+
 /** Odds field key (a `Fixture` field such as "o_ft_1") to the text typed for it, in first-typed order. */
 export type SearchParams = Record<string, string>;
 
-export type OddFieldGroup = { title: string; keys: readonly string[] };
+export type OddFieldGroup = { title: SingleTextKey; keys: readonly string[] };
 
 /** The six searchable odds, grouped as the entry sheet shows them. */
 export const ODD_FIELD_GROUPS: readonly OddFieldGroup[] = [

@@ -20,7 +20,7 @@ async function openStorePage(): Promise<void> {
 
 /** Blocks an outdated app: the only way on is the store page. */
 export function ForceUpdate() {
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   const { isDarkMode } = useTheme();
 
   return (
@@ -35,11 +35,11 @@ export function ForceUpdate() {
             resizeMode="contain"
           />
           <Text testID="force-update-description" center marginTop={24}>
-            {i18n.t('force_update.description')}
+            {t('force_update.description')}
           </Text>
         </View>
         <View testID="force-update-button" style={styles.bottom}>
-          <Button text={i18n.t('force_update.update')} size="lg" onPress={() => void openStorePage()} />
+          <Button text={t('force_update.update')} size="lg" onPress={() => void openStorePage()} />
         </View>
       </View>
     </ScreenContainer>

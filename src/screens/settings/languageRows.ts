@@ -1,4 +1,5 @@
 import { LanguageList, type LanguageType } from '@/core/text/languages';
+import type { SingleTextKey } from '@/core/text/en';
 
 export interface LanguageRow {
   languageType: LanguageType;
@@ -9,7 +10,7 @@ export interface LanguageRow {
  * One row per language, titled in the current catalog and sorted by title. Every catalog names a language
  * in that language, so the order is the same whatever the interface language.
  */
-export function buildLanguageRows(translate: (key: string) => string): LanguageRow[] {
+export function buildLanguageRows(translate: (key: SingleTextKey) => string): LanguageRow[] {
   return LanguageList.map((item) => ({
     languageType: item.languageType,
     title: translate(item.i18nKey),

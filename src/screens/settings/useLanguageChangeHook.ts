@@ -7,10 +7,10 @@ import { useMirroredChoice } from './useMirroredChoice';
 
 /** The language list: a local choice that mirrors the stored language and moves at once on a press. */
 export function useLanguageChangeHook() {
-  const { i18n, language, updateLanguage } = useTranslation();
+  const { t, language, updateLanguage } = useTranslation();
   const [selectedLanguage, setSelectedLanguage] = useMirroredChoice<LanguageType>(language);
   // Read on every render: the hook redraws whenever the language changes.
-  const rows = buildLanguageRows((key) => i18n.t(key));
+  const rows = buildLanguageRows((key) => t(key));
 
   const onChangeLanguage = useCallback(
     (code: LanguageType) => {
@@ -21,5 +21,5 @@ export function useLanguageChangeHook() {
     [setSelectedLanguage, updateLanguage],
   );
 
-  return { title: i18n.t('language.title'), rows, selectedLanguage, onChangeLanguage };
+  return { title: t('language.title'), rows, selectedLanguage, onChangeLanguage };
 }

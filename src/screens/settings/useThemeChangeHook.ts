@@ -6,9 +6,10 @@ import type { ThemeChoice } from '@/core/theme/appearance';
 import { useTheme } from '@/core/theme/useTheme';
 import { useTranslation } from '@/core/text/useTranslation';
 import { useMirroredChoice } from './useMirroredChoice';
+import type { SingleTextKey } from '@/core/text/en';
 
 /** The appearance rows in their fixed order. */
-export const THEME_ROWS: readonly { value: ThemeChoice; i18nKey: string }[] = [
+export const THEME_ROWS: readonly { value: ThemeChoice; i18nKey: SingleTextKey }[] = [
   { value: 'light', i18nKey: 'theme.light' },
   { value: 'dark', i18nKey: 'theme.dark' },
   { value: 'system', i18nKey: 'theme.system' },
@@ -16,7 +17,7 @@ export const THEME_ROWS: readonly { value: ThemeChoice; i18nKey: string }[] = [
 
 /** The appearance list: a local choice that mirrors the stored choice and moves at once on a press. */
 export function useThemeChangeHook() {
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   const { selectTheme } = useTheme();
   const storedTheme = useAppSelector(getThemeState);
   const [selectedTheme, setSelectedTheme] = useMirroredChoice<ThemeChoice>(storedTheme);
@@ -30,7 +31,7 @@ export function useThemeChangeHook() {
     [selectTheme, setSelectedTheme],
   );
 
-  const rows = THEME_ROWS.map((row) => ({ value: row.value, title: i18n.t(row.i18nKey) }));
+  const rows = THEME_ROWS.map((row) => ({ value: row.value, title: t(row.i18nKey) }));
 
-  return { title: i18n.t('theme.title'), rows, selectedTheme, onChangeTheme };
+  return { title: t('theme.title'), rows, selectedTheme, onChangeTheme };
 }

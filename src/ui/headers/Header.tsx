@@ -29,13 +29,13 @@ export type HeaderProps = {
 };
 
 function BackArrow({ onPressBack }: { onPressBack?: () => void }) {
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   const navigation = useNavigation();
   return (
     <Icon
       name="o:arrow_left"
       color="neutral.900"
-      label={i18n.t('controls.back')}
+      label={t('controls.back')}
       onPress={onPressBack ?? (() => navigation.goBack())}
     />
   );

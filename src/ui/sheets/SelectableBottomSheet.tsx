@@ -33,7 +33,7 @@ export const SelectableBottomSheet = memo(function SelectableBottomSheet({
   onClose,
   onSelect,
 }: SelectableBottomSheetProps) {
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   // Kept for the life of the holder: reopening shows the same text and the same rows.
   const [searchText, setSearchText] = useState('');
   const rows = useMemo(() => filterItems(data, search, searchText), [data, search, searchText]);
@@ -65,7 +65,7 @@ export const SelectableBottomSheet = memo(function SelectableBottomSheet({
       {search ? (
         <View style={styles.search}>
           <TextInput
-            label={i18n.t('home.search')}
+            label={t('home.search')}
             value={searchText}
             onChangeText={setSearchText}
             marginHorizontal={20}

@@ -21,7 +21,7 @@ type BrowserNavigation = { navigate: (route: string, params: { uri: string }) =>
 
 /** The one-time offer of a screen's tutorial video. */
 export const TutorialModal = memo(function TutorialModal({ tutorialKey, ...modal }: TutorialModalProps) {
-  const { i18n, language } = useTranslation();
+  const { t, language } = useTranslation();
   const navigation = useNavigation() as unknown as BrowserNavigation;
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -52,10 +52,10 @@ export const TutorialModal = memo(function TutorialModal({ tutorialKey, ...modal
       >
         <Image source={ImageAssets.robot_search} width={140} height={140} resizeMode="contain" />
         <Text center marginTop={40}>
-          {i18n.t('tutorial.description')}
+          {t('tutorial.description')}
         </Text>
         <Block width="100%" marginTop={20}>
-          <Button text={i18n.t('tutorial.watch')} onPress={onWatch} fill />
+          <Button text={t('tutorial.watch')} onPress={onWatch} fill />
         </Block>
       </Block>
     </CustomModal>

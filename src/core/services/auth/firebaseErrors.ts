@@ -1,5 +1,7 @@
+import type { SingleTextKey } from '@/core/text/en';
+
 // Firebase Authentication failures as catalog text keys; the first matching code wins.
-const FIREBASE_ERROR_TEXTS: readonly (readonly [code: string, textKey: string])[] = [
+const FIREBASE_ERROR_TEXTS: readonly (readonly [code: string, textKey: SingleTextKey])[] = [
   ['auth/user-not-found', 'errors.user-not-found'],
   ['auth/invalid-email', 'errors.invalid-email'],
   ['auth/invalid-credential', 'errors.invalid-email-or-password'],
@@ -17,7 +19,7 @@ export function errorCode(error: unknown): string | undefined {
 }
 
 /** The catalog key of the text shown for a sign-in failure. */
-export function firebaseErrorTextKey(error: unknown): string {
+export function firebaseErrorTextKey(error: unknown): SingleTextKey {
   const code = errorCode(error);
   return FIREBASE_ERROR_TEXTS.find(([known]) => known === code)?.[1] ?? UNEXPECTED_ERROR_KEY;
 }

@@ -30,7 +30,7 @@ export const SIGNED_IN_WITHOUT_RECORD: User = {
 
 /** What every sign-in flow does once Firebase has signed the user in: the backend's token, then the app. */
 export const useAfterLogin = (onLoginSuccess?: () => void) => {
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { getUser } = useAuthHook();
   const { getFavorites } = useFavoriteHook();
@@ -42,7 +42,7 @@ export const useAfterLogin = (onLoginSuccess?: () => void) => {
 
   const runAfterFirebaseLogin = useCallback(
     async (idToken: string | undefined, type?: MobileTokenRequest['type']): Promise<void> => {
-      const showFailure = () => systemAlert.show(i18n.t('errors.error'), i18n.t('errors.unexpected'));
+      const showFailure = () => systemAlert.show(t('errors.error'), t('errors.unexpected'));
       // Firebase signed the user in but gave no ID token: there is nothing to exchange.
       if (!idToken) {
         showFailure();
@@ -70,12 +70,12 @@ export const useAfterLogin = (onLoginSuccess?: () => void) => {
       void getFavorites();
       void getNotifications();
     },
-    [dispatch, getFavorites, getNotifications, getUser, i18n, onLoginSuccess],
+    [dispatch, getFavorites, getNotifications, getUser, t, onLoginSuccess],
   );
 
   const catchFirebaseError = useCallback(
-    (error: unknown): void => showToast(i18n.t(firebaseErrorTextKey(error)), 'error'),
-    [i18n, showToast],
+    (error: unknown): void => showToast(t(firebaseErrorTextKey(error)), 'error'),
+    [t, showToast],
   );
 
   return { runAfterFirebaseLogin, catchFirebaseError };

@@ -1,4 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useNavigation,
+  type GenericNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
@@ -18,9 +23,11 @@ export const DRAWER_STACK_ROUTE = 'DRAWER_STACK';
 
 const isUser = (value: unknown): value is User => typeof value === 'object' && value !== null;
 
+type ScreenNavigation = GenericNavigation<ReactNavigation.RootParamList>;
+
 /** The outermost navigator above a screen: the root stack. */
-function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
-  let current = navigation;
+function rootOf(navigation: ScreenNavigation): ScreenNavigation | NavigationProp<ParamListBase> {
+  let current: ScreenNavigation | NavigationProp<ParamListBase> = navigation;
   for (let parent = current.getParent(); parent; parent = parent.getParent()) current = parent;
   return current;
 }
@@ -28,7 +35,7 @@ function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<Param
 /** The current user, its reload and the way back from a signed-in to a fresh anonymous session. */
 export const useAuthHook = () => {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const user = useAppSelector(getUserState);
   const { getFavorites, clearFavorites } = useFavoriteHook();
   const { getNotifications, clearNotifications } = useNotificationsHook();

@@ -6,12 +6,12 @@ import { useToastHook } from '@/core/services/toast/useToastHook';
 
 /** Shares through the system's sheet; where the link was copied instead, a notice says so. */
 export function useShareHook() {
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   const { showToast } = useToastHook();
   return useCallback(
     async (content: ShareContent) => {
-      if ((await shareContent(content)) === 'copied') showToast(i18n.t('common.link_copied'), 'success');
+      if ((await shareContent(content)) === 'copied') showToast(t('common.link_copied'), 'success');
     },
-    [i18n, showToast],
+    [t, showToast],
   );
 }

@@ -33,7 +33,7 @@ const RowGap = () => <View style={styles.rowGap} />;
 /** A two-column grid of choices under a bare header, with its Next button at the foot. */
 export function SelectionLayout<T>(props: SelectionLayoutProps<T>) {
   const { name, title, subtitle, canGoBack, nextDisabled, nextLoading, onPressNext } = props;
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
 
   return (
@@ -71,7 +71,7 @@ export function SelectionLayout<T>(props: SelectionLayoutProps<T>) {
           style={[styles.next, { marginBottom: bottom + DEFAULT_DIVIDER_HEIGHT }]}
         >
           <Button
-            text={i18n.t('common.next')}
+            text={t('common.next')}
             size="lg"
             disabled={nextDisabled}
             loading={nextLoading}

@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 
-import { Routes, type RootStackParamList } from '@/app/routes';
+import { Routes } from '@/app/routes';
 import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
 import { isSet } from '@/core/services/predictions/rules';
 import { ONCE, useRemote } from '@/core/services/utils/useRemote';
@@ -19,7 +18,7 @@ export function selectableLeagues(leagues: readonly LeagueChoice[]): LeagueChoic
 const loadTeamLeagues = () => APIEndpointHelper.getTeamLeagues();
 
 export function useLeagueSelectionHook() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const leagues = useAppSelector(getLeagueState);
   const [selectedLeague, setSelectedLeague] = useState<LeagueChoice>();

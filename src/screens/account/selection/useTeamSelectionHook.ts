@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
 import { resetToDrawerStack } from '@/app/navigationActions';
@@ -7,7 +7,7 @@ import { useAuthHook } from '@/core/services/auth/useAuthHook';
 import type { LeagueChoice, TeamChoice } from './types';
 
 export function useTeamSelectionHook(league: LeagueChoice | undefined) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { getUser } = useAuthHook();
   const [selectedTeam, setSelectedTeam] = useState<TeamChoice>();
   const [loading, setLoading] = useState(false);

@@ -1,7 +1,7 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Routes, type RootStackParamList } from '@/app/routes';
+import { Routes } from '@/app/routes';
 import { APIEndpointHelper, localDate } from '@/core/api/ApiEndpointHelper';
 import { ONCE, useRemote } from '@/core/services/utils/useRemote';
 import { useTranslation } from '@/core/text/useTranslation';
@@ -31,21 +31,21 @@ async function loadTodaysGroups(): Promise<BestDropGroup[] | undefined> {
 /** The Home feed's "Changed Odds": today's matches with odds changes, side by side. */
 export function BestDrops() {
   const { isDarkMode } = useTheme();
-  const { i18n } = useTranslation();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { t } = useTranslation();
+  const navigation = useNavigation();
   const openMatch = useOpenMatch();
   const { data: groups = NO_GROUPS, loading } = useRemote(ONCE, loadTodaysGroups);
 
   return (
     <Block testID="home-best-drops">
       <Block flexDirection="row" justifyContent="space-between" alignItems="center" marginBottom={12}>
-        <Text fontWeight="500">{i18n.t('home.changed_odds')}</Text>
+        <Text fontWeight="500">{t('home.changed_odds')}</Text>
         <Text
           testID="home-best-drops-see-all"
           color={isDarkMode ? 'secondary.100' : 'green.900'}
           onPress={() => navigation.navigate(Routes.CHANGES)}
         >
-          {i18n.t('common.see_all')}
+          {t('common.see_all')}
         </Text>
       </Block>
       <ScrollView

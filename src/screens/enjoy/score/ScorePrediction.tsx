@@ -12,7 +12,7 @@ function Gap() {
 
 /** Today's matches whose GPT score agrees with both engines' strongest markets. */
 export function ScorePrediction() {
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   const { scorePredictions } = useScorePredictionHook();
   return (
     <FlatList
@@ -22,12 +22,12 @@ export function ScorePrediction() {
       contentContainerStyle={styles.content}
       ItemSeparatorComponent={Gap}
       ListHeaderComponent={
-        <WarningBox text={i18n.t('enjoy.info.score_prediction')} width="100%" marginBottom={24} />
+        <WarningBox text={t('enjoy.info.score_prediction')} width="100%" marginBottom={24} />
       }
       renderItem={({ item }) => <ScorePredictionCard guess={item} />}
       ListFooterComponent={
         scorePredictions.length === 0 ? (
-          <EmptyRobot testID="score-prediction-empty" text={i18n.t('enjoy.score_prediction_empty')} />
+          <EmptyRobot testID="score-prediction-empty" text={t('enjoy.score_prediction_empty')} />
         ) : null
       }
     />

@@ -1,6 +1,6 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
-import { Routes, type RootStackParamList } from '@/app/routes';
+import { Routes } from '@/app/routes';
 import type { NewGuess } from '@/core/services/predictions/types';
 import { useTranslation } from '@/core/text/useTranslation';
 import { Block } from '@/ui/Block';
@@ -14,7 +14,7 @@ export type ScorePredictionCardProps = { guess: NewGuess };
 /** A match with GPT's predicted score and the two strongest markets it agrees with. */
 export function ScorePredictionCard({ guess }: ScorePredictionCardProps) {
   const { i18n } = useTranslation();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const { match } = guess;
   const [first, second] = guess.guess;
 

@@ -12,7 +12,7 @@ function Gap() {
 
 /** Today's surprise picks of both engines. */
 export function SurpriseList() {
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   const { loading, rows } = useSurpriseListHook();
   return (
     <FlatList
@@ -22,12 +22,12 @@ export function SurpriseList() {
       contentContainerStyle={styles.content}
       ItemSeparatorComponent={Gap}
       ListHeaderComponent={
-        <WarningBox text={i18n.t('enjoy.info.surprise_prediction')} width="100%" marginBottom={24} />
+        <WarningBox text={t('enjoy.info.surprise_prediction')} width="100%" marginBottom={24} />
       }
       renderItem={({ item }) => <SurpriseMatchCard guessData={item} fill />}
       ListFooterComponent={
         !loading && rows.length === 0 ? (
-          <EmptyRobot testID="surprise-empty" text={i18n.t('enjoy.surprise_prediction_empty')} />
+          <EmptyRobot testID="surprise-empty" text={t('enjoy.surprise_prediction_empty')} />
         ) : null
       }
     />

@@ -1,6 +1,6 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
-import { Routes, type RootStackParamList } from '@/app/routes';
+import { Routes } from '@/app/routes';
 import { getLeagueName } from '@/core/services/leagueTables';
 import { useTranslation } from '@/core/text/useTranslation';
 import { useTheme } from '@/core/theme/useTheme';
@@ -21,8 +21,8 @@ const score = (home: unknown, away: unknown) => `${String(home)} - ${String(away
 /** One surprise pick: the match, its scores once known, and the strongest reversal of its engine. */
 export function SurpriseMatchCard({ guessData, fill }: SurpriseMatchCardProps) {
   const { isDarkMode } = useTheme();
-  const { i18n } = useTranslation();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { i18n, t } = useTranslation();
+  const navigation = useNavigation();
   const key = pickReversalKey(guessData);
   if (key === '') return null;
 
@@ -39,7 +39,7 @@ export function SurpriseMatchCard({ guessData, fill }: SurpriseMatchCardProps) {
     >
       <Block testID={`surprise-card-${String(guessData.id)}-${guessData.type}`}>
         <Text variant="caption1" size="lg" color="neutral.700" numberOfLines={1}>
-          {getLeagueName(guessData.league_name ?? '', i18n)}
+          {getLeagueName(guessData.league_name ?? '', t)}
         </Text>
         <Block flexDirection="row" alignItems="center" marginTop={6}>
           <Block style={{ flex: 1 }}>
@@ -67,7 +67,7 @@ export function SurpriseMatchCard({ guessData, fill }: SurpriseMatchCardProps) {
             <Block testID="surprise-scores" flexDirection="row" alignItems="center" marginLeft={12}>
               <Block alignItems="center">
                 <Text variant="caption1" size="xs" fontWeight="300">
-                  {i18n.t('common.ht')}
+                  {t('common.ht')}
                 </Text>
                 <Text variant="caption1" size="xl">
                   {score(ht_home_score, ht_away_score)}
@@ -76,7 +76,7 @@ export function SurpriseMatchCard({ guessData, fill }: SurpriseMatchCardProps) {
               <Block width={1} height={40} marginHorizontal={12} backgroundColour="neutral.400" />
               <Block alignItems="center">
                 <Text variant="caption1" size="xs" fontWeight="300">
-                  {i18n.t('common.ft')}
+                  {t('common.ft')}
                 </Text>
                 <Text variant="caption1" size="xl" color={isDarkMode ? 'primary.100' : 'primary.600'}>
                   {score(ft_home_score, ft_away_score)}
@@ -88,7 +88,7 @@ export function SurpriseMatchCard({ guessData, fill }: SurpriseMatchCardProps) {
         <Block height={1} marginVertical={10} backgroundColour="neutral.400" />
         <Block borderWidth={1} borderRadius={8} borderColor="blue.400" backgroundColour="blue.50" padding={8}>
           <Text variant="subhead" size="md" fontWeight="500" color="primary.600">
-            {i18n.t(`enjoy.odds.${key}`)}
+            {t(`enjoy.odds.${key}`)}
           </Text>
         </Block>
       </Block>

@@ -7,9 +7,14 @@ export type SurpriseRow = SurpriseMatch & { type: SurpriseEngine };
 const GPT_KEYS = ['1_0', '2_0', '1_2', '2_1'] as const;
 const OWN_KEYS = ['score_s_1_2', 'score_s_2_1', 'score_s_1_0', 'score_s_2_0'] as const;
 
-function strongest(record: Readonly<Record<string, unknown>>, keys: readonly string[]): string {
+type ReversalKey = (typeof GPT_KEYS)[number] | (typeof OWN_KEYS)[number];
+
+function strongest<K extends ReversalKey>(
+  record: Readonly<Record<string, unknown>>,
+  keys: readonly K[],
+): K | '' {
   let best = 0;
-  let picked = '';
+  let picked: K | '' = '';
   for (const key of keys) {
     const value = record[key];
     if (value === null || value === undefined) continue;
@@ -22,14 +27,14 @@ function strongest(record: Readonly<Record<string, unknown>>, keys: readonly str
   return picked;
 }
 
-export const getMaxScoreGPT = (record: SurpriseMatch): string =>
+export const getMaxScoreGPT = (record: SurpriseMatch): ReversalKey | '' =>
   strongest(record as Readonly<Record<string, unknown>>, GPT_KEYS);
 
-export const getMaxScore = (record: SurpriseMatch): string =>
+export const getMaxScore = (record: SurpriseMatch): ReversalKey | '' =>
   strongest(record as Readonly<Record<string, unknown>>, OWN_KEYS);
 
 /** A record carrying any GPT reversal field, whatever its value, is read with the GPT keys. */
-export function pickReversalKey(record: SurpriseMatch): string {
+export function pickReversalKey(record: SurpriseMatch): ReversalKey | '' {
   const hasGptField = GPT_KEYS.some((key) => Object.prototype.hasOwnProperty.call(record, key));
   return hasGptField ? getMaxScoreGPT(record) : getMaxScore(record);
 }

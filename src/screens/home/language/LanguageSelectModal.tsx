@@ -12,7 +12,7 @@ const SHEET_HEIGHT = Dimensions.get('window').height * 0.7;
 
 /** The first-run language sheet over Home. */
 export function LanguageSelectModal({ ready }: { ready: boolean }) {
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   const { shown, rows, selected, onSelect, onClose } = useLanguageSelectHook();
   if (!shown) return null;
 
@@ -20,7 +20,7 @@ export function LanguageSelectModal({ ready }: { ready: boolean }) {
     <CustomModal
       isVisible={ready}
       onClose={onClose}
-      title={i18n.t('language.select_language')}
+      title={t('language.select_language')}
       height={SHEET_HEIGHT}
     >
       <View testID="language-modal" style={styles.body}>
@@ -49,7 +49,7 @@ export function LanguageSelectModal({ ready }: { ready: boolean }) {
           })}
         </ScrollView>
         <View testID="language-modal-close" style={styles.close}>
-          <Button text={i18n.t('common.close')} fill onPress={onClose} />
+          <Button text={t('common.close')} fill onPress={onClose} />
         </View>
       </View>
     </CustomModal>

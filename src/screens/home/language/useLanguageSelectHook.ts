@@ -13,7 +13,7 @@ const readOrNothing = (key: string) => AsyncStorage.getItem(key).catch(() => nul
  * reads finish before it decides, so it does not flash open over a stored language.
  */
 export function useLanguageSelectHook() {
-  const { i18n, language, updateLanguage } = useTranslation();
+  const { t, language, updateLanguage } = useTranslation();
   const [hidden, setHidden] = useState(true);
   const [storedLanguage, setStoredLanguage] = useState<string | null>(null);
   const [selected, setSelected] = useState<string>(language);
@@ -35,7 +35,7 @@ export function useLanguageSelectHook() {
   }, []);
 
   // Worked out at each drawing, so the titles follow a language switch.
-  const rows = buildLanguageRows((key) => i18n.t(key));
+  const rows = buildLanguageRows((key) => t(key));
 
   const onClose = useCallback(() => {
     setHidden(true);

@@ -12,7 +12,7 @@ import { useHappyCheckHook } from './useHappyCheckHook';
 
 /** The review prompt over Home: asks whether the app is useful, once per installation when answered. */
 export function HappyCheckModal({ canShow }: { canShow?: boolean }) {
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   const { isDarkMode } = useTheme();
   const { visible, onPressNo, onPressYes, onClose } = useHappyCheckHook(canShow);
 
@@ -28,14 +28,14 @@ export function HappyCheckModal({ canShow }: { canShow?: boolean }) {
           resizeMode="contain"
         />
         <Text center variant="headline" size="md" fontWeight="600">
-          {i18n.t('home.happy_question')}
+          {t('home.happy_question')}
         </Text>
         <View style={styles.buttons}>
           <View testID="happy-no" style={styles.button}>
-            <Button text={i18n.t('common.no')} variant="bordered" onPress={onPressNo} />
+            <Button text={t('common.no')} variant="bordered" onPress={onPressNo} />
           </View>
           <View testID="happy-yes" style={styles.button}>
-            <Button text={i18n.t('common.yes')} onPress={onPressYes} />
+            <Button text={t('common.yes')} onPress={onPressYes} />
           </View>
         </View>
       </View>

@@ -12,7 +12,7 @@ import { STAR_COUNT, TESTIMONIALS, type Testimonial } from './testimonials';
 const CARD_WIDTH = Dimensions.get('window').width / 2;
 
 function TestimonialCard({ item }: { item: Testimonial }) {
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   const { isDarkMode } = useTheme();
   return (
     <Block
@@ -28,7 +28,7 @@ function TestimonialCard({ item }: { item: Testimonial }) {
       borderColor={isDarkMode ? 'dark-primary.100' : 'secondary.50'}
     >
       <Text size="sm" color={isDarkMode ? 'white' : 'neutral.900'} marginBottom={4}>
-        {i18n.t(item.textKey)}
+        {t(item.textKey)}
       </Text>
       <View>
         <Text size="md">
@@ -44,7 +44,7 @@ function TestimonialCard({ item }: { item: Testimonial }) {
           ))}
         </Text>
         <Text size="sm" color="neutral.700">
-          {i18n.t(item.userNameKey)}
+          {t(item.userNameKey)}
         </Text>
       </View>
       <View style={styles.quote}>
@@ -56,11 +56,11 @@ function TestimonialCard({ item }: { item: Testimonial }) {
 
 /** The feed's last section: five fixed user quotes with their star ratings. */
 export function UsersSay() {
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   return (
     <View testID="home-users-say">
       <Text variant="subhead" size="md" fontWeight="500" marginBottom={16}>
-        {i18n.t('home.what_users_say')}
+        {t('home.what_users_say')}
       </Text>
       <ScrollView
         horizontal

@@ -1,9 +1,11 @@
+import type { SingleTextKey } from '@/core/text/en';
+
 export interface Testimonial {
   id: string;
-  textKey: string;
+  textKey: SingleTextKey;
   /** Filled stars out of five. */
   rating: number;
-  userNameKey: string;
+  userNameKey: SingleTextKey;
 }
 
 export const TESTIMONIALS: readonly Testimonial[] = [

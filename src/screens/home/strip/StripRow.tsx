@@ -1,8 +1,8 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { TabRoutes, type TabParamList } from '@/app/routes';
+import { TabRoutes } from '@/app/routes';
+import { useTabNavigation } from '@/app/useTabNavigation';
 import { AnalyticController } from '@/core/services/analytics/AnalyticController';
 import { useTranslation } from '@/core/text/useTranslation';
 import { designPropToStyle, type DesignProps } from '@/ui/designProps';
@@ -19,8 +19,8 @@ export function StripRow({
   design: DesignProps;
   children: ReactNode;
 }) {
-  const { i18n } = useTranslation();
-  const navigation = useNavigation<NavigationProp<TabParamList>>();
+  const { t } = useTranslation();
+  const navigation = useTabNavigation();
   const onPressSeeAll = () => {
     navigation.navigate(TabRoutes.GUESSES);
     AnalyticController.logEvent('home_guess_see_all_clicked');
@@ -28,8 +28,8 @@ export function StripRow({
   return (
     <View testID={testID} style={designPropToStyle(design)}>
       <SectionTitle
-        title={i18n.t('new_guess.title')}
-        seeAll={i18n.t('common.see_all')}
+        title={t('new_guess.title')}
+        seeAll={t('common.see_all')}
         seeAllTestID="home-guess-see-all"
         onPressSeeAll={onPressSeeAll}
       />

@@ -15,7 +15,7 @@ const pair = (home: unknown, away: unknown) => `${String(home ?? '')} - ${String
 
 /** A football prediction that came true: scores, and its two highest-valued markets. */
 export function GuessSuccessCard({ item, activeOpacity, onPressCard }: GuessSuccessCardProps) {
-  const { i18n } = useTranslation();
+  const { i18n, t } = useTranslation();
   const { match } = item;
   return (
     <SuccessCardFrame
@@ -24,7 +24,7 @@ export function GuessSuccessCard({ item, activeOpacity, onPressCard }: GuessSucc
       away={match.away_name}
       kickOff={cardKickOffText(match.date_time, i18n.locale)}
       score={pair(match.ft_home_score, match.ft_away_score)}
-      halfTime={`${i18n.t('common.ht')}: ${pair(match.ht_home_score, match.ht_away_score)}`}
+      halfTime={`${t('common.ht')}: ${pair(match.ht_home_score, match.ht_away_score)}`}
       activeOpacity={activeOpacity}
       onPress={() => onPressCard(item)}
       chips={(item.guess ?? []).slice(0, 2).map((entry) => (

@@ -14,11 +14,11 @@ import { useGuessSuccessHook } from './useGuessSuccessHook';
 const opacityOf = (listOpened: boolean) => (listOpened ? 0.5 : 1);
 
 function Section({ testID, strip }: { testID: string; strip: ReactNode }) {
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   return (
     <View testID={testID}>
       <Text variant="subhead" size="md" fontWeight="500">
-        {i18n.t('success_guess.title')}
+        {t('success_guess.title')}
       </Text>
       {strip ? (
         <ScrollView

@@ -1,7 +1,7 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { Routes, type RootStackParamList } from '@/app/routes';
+import { Routes } from '@/app/routes';
 import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
 import type { BasketballGuess } from '@/core/api/types';
 import { AnalyticController } from '@/core/services/analytics/AnalyticController';
@@ -14,7 +14,7 @@ const loadSuccesses = () => APIEndpointHelper.getGuessesSuccessBasketball();
 
 /** The recent basketball successes; a success opens only when its match is among the loaded ones. */
 export function useGuessSuccessBasketballHook() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const basketballMatches = useBasketballStore((store) => store.basketballMatches);
   const { data: successData = NO_SUCCESSES } = useRemote(ONCE, loadSuccesses);
   const [listOpened, setListOpened] = useState(false);

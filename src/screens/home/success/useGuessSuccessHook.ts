@@ -1,7 +1,7 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { Routes, type MatchDetailData, type RootStackParamList } from '@/app/routes';
+import { Routes, type MatchDetailData } from '@/app/routes';
 import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
 import { AnalyticController } from '@/core/services/analytics/AnalyticController';
 import { convertGuessResponseToNewGuess } from '@/core/services/predictions/rules';
@@ -17,7 +17,7 @@ async function loadSuccesses(): Promise<NewGuess[] | undefined> {
 
 /** The house model's recent successes; the first press on the strip only unlocks it. */
 export function useGuessSuccessHook() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const { data: successData = NO_SUCCESSES } = useRemote(ONCE, loadSuccesses);
   const [listOpened, setListOpened] = useState(false);
 

@@ -1,8 +1,8 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { TabRoutes, type TabParamList } from '@/app/routes';
+import { TabRoutes } from '@/app/routes';
+import { useTabNavigation } from '@/app/useTabNavigation';
 import { useAImotorStore } from '@/core/state/stores';
 import { useTranslation } from '@/core/text/useTranslation';
 import { BasketballMatchCard, MatchCard } from '@/screens/matches/cards';
@@ -13,13 +13,13 @@ import { useFutureMatchesHook } from './useFutureMatchesHook';
 const CARD_GAP = 6;
 
 function Section({ testID, children }: { testID: string; children: ReactNode }) {
-  const { i18n } = useTranslation();
-  const navigation = useNavigation<NavigationProp<TabParamList>>();
+  const { t } = useTranslation();
+  const navigation = useTabNavigation();
   return (
     <View testID={testID}>
       <SectionTitle
-        title={i18n.t('future_matches.title')}
-        seeAll={i18n.t('future_matches.see_all')}
+        title={t('future_matches.title')}
+        seeAll={t('future_matches.see_all')}
         seeAllVariant="subhead"
         seeAllTestID="home-upcoming-see-all"
         onPressSeeAll={() => navigation.navigate(TabRoutes.SEARCH)}

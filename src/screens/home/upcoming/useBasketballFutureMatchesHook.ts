@@ -1,7 +1,7 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import { Routes, type RootStackParamList } from '@/app/routes';
+import { Routes } from '@/app/routes';
 import { localDate } from '@/core/api/ApiEndpointHelper';
 import type { BasketballMatch } from '@/core/api/types';
 import { AnalyticController } from '@/core/services/analytics/AnalyticController';
@@ -10,7 +10,7 @@ import { pickUpcomingBasketball } from './upcomingRules';
 
 /** The basketball cards of the upcoming section and their press. */
 export function useBasketballFutureMatchesHook() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const { groupedMatches } = useBasketballHook();
   const matches = useMemo(() => pickUpcomingBasketball(groupedMatches, localDate()), [groupedMatches]);
 

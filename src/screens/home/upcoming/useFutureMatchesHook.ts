@@ -1,7 +1,7 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { Routes, type RootStackParamList } from '@/app/routes';
+import { Routes } from '@/app/routes';
 import { localDate } from '@/core/api/ApiEndpointHelper';
 import type { Fixture } from '@/core/api/types';
 import { AnalyticController } from '@/core/services/analytics/AnalyticController';
@@ -10,7 +10,7 @@ import { pickUpcomingFixtures } from './upcomingRules';
 
 /** The football cards of the upcoming section and their press. */
 export function useFutureMatchesHook() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const { fixtures, groupedMatchesByDate } = useFixtureFetchHook();
   const matches = pickUpcomingFixtures(fixtures, groupedMatchesByDate, localDate());
 

@@ -22,10 +22,10 @@ type Props = { match: BasketballMatch; backTestID: string };
 /** League, teams and tip-off over the detail picture, with the back arrow. */
 export function MatchDetailHeader({ match, backTestID }: Props) {
   const insets = useSafeAreaInsets();
-  const { i18n, language } = useTranslation();
+  const { t, language } = useTranslation();
   const { isDarkMode } = useTheme();
   const info = match.match;
-  const league = getBasketballLeagueName(info?.league_id, info?.league_name ?? '', i18n);
+  const league = getBasketballLeagueName(info?.league_id, info?.league_name ?? '', t);
 
   return (
     <View testID="basketball-detail-header" style={{ width: HEADER_WIDTH, height: HEADER_HEIGHT }}>

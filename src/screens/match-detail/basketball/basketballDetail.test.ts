@@ -6,6 +6,7 @@ import { matchGuesses, rowPercentage } from './guessBar/matchGuesses';
 import { groupOdds } from './odds/groupOdds';
 import { buildStatisticCards, getGroupedStatistics } from './statistics/cards';
 import { tipOffText } from './tipOff';
+import { translate } from '@/core/text/translate';
 
 const odd = (type: number, outcome: string, line?: number, price = 1.5): BasketballOdd => ({
   odd_name_typeId: type,
@@ -56,7 +57,7 @@ describe('groupOdds', () => {
       odd(4, 'Evet'),
     ];
     odds.push(odd(10, 'Üst', 80.5), odd(1, '2'), odd(6, '1'));
-    const groups = groupOdds(odds, i18n);
+    const groups = groupOdds(odds, translate);
     expect(groups.map((group) => group.type)).toEqual([1, 2, 3, 6, 10, 11]);
     expect(groups[0]).toEqual({
       type: 1,
@@ -74,7 +75,7 @@ describe('groupOdds', () => {
       [odd(4, 'Evet'), odd(5, '1'), { ...odd(1, '1'), odd_name_typeId: '1' }],
     ],
   ])('nothing to show for %s', (_case, odds) => {
-    expect(groupOdds(odds as BasketballOdd[] | undefined, i18n)).toEqual([]);
+    expect(groupOdds(odds as BasketballOdd[] | undefined, translate)).toEqual([]);
   });
 });
 
@@ -99,7 +100,7 @@ describe('statistics cards', () => {
     const cards = buildStatisticCards(
       comparison([odd(9, 'Alt', 80.5), odd(4, 'Evet'), odd(1, '1'), odd(5, 'X'), odd(3, 'Üst', 160.5)]),
       match,
-      i18n,
+      translate,
     );
     expect(cards.map((card) => card.title)).toEqual([
       'Match Result (Incl. OT)',
@@ -127,7 +128,7 @@ describe('statistics cards', () => {
         odd(3, 'Üst', 162.5),
       ]),
       match,
-      i18n,
+      translate,
     );
     expect(card.rows.map((row) => row.key)).toEqual([
       '3_Alt_162.5',
@@ -150,7 +151,7 @@ describe('statistics cards', () => {
         odd(2, '1', 1.5),
       ]),
       match,
-      i18n,
+      translate,
     );
     expect(card.rows.map((row) => row.key)).toEqual([
       '2_2_5.5',
@@ -168,7 +169,7 @@ describe('statistics cards', () => {
   test('a key missing from the away statistics draws 0 of 0 on that side', () => {
     const stats = comparison([odd(1, '1'), odd(1, '2')]);
     delete stats.awayStatistics.k1;
-    const [card] = buildStatisticCards(stats, match, i18n);
+    const [card] = buildStatisticCards(stats, match, translate);
     expect(card.rows.map((row) => row.right)).toEqual([
       { count: 10, total: 12 },
       { count: 0, total: 0 },
@@ -183,22 +184,22 @@ describe('statistics cards', () => {
     [odd(11, 'X/2'), 'X/2'],
     [odd(6, 'X'), 'Draw'],
   ])('description of %j is %s', (entry, desc) => {
-    expect(buildStatisticCards(comparison([entry]), match, i18n)[0].rows[0].desc).toBe(desc);
+    expect(buildStatisticCards(comparison([entry]), match, translate)[0].rows[0].desc).toBe(desc);
   });
 
   test('the texts follow the language', () => {
     const stats = comparison([odd(1, '1')]);
-    const english = buildStatisticCards(stats, match, i18n)[0];
+    const english = buildStatisticCards(stats, match, translate)[0];
     i18n.locale = 'tr';
-    const turkish = buildStatisticCards(stats, match, i18n)[0];
+    const turkish = buildStatisticCards(stats, match, translate)[0];
     expect(turkish.title).not.toBe(english.title);
     expect(turkish.rows[0].desc).not.toBe(english.rows[0].desc);
   });
 
   test('no comparison, no shown types or an empty map give no cards', () => {
-    expect(buildStatisticCards(undefined, match, i18n)).toEqual([]);
-    expect(buildStatisticCards(comparison([odd(4, 'Evet')]), match, i18n)).toEqual([]);
-    expect(buildStatisticCards({ homeStatistics: {}, awayStatistics: {} }, match, i18n)).toEqual([]);
+    expect(buildStatisticCards(undefined, match, translate)).toEqual([]);
+    expect(buildStatisticCards(comparison([odd(4, 'Evet')]), match, translate)).toEqual([]);
+    expect(buildStatisticCards({ homeStatistics: {}, awayStatistics: {} }, match, translate)).toEqual([]);
   });
 });
 

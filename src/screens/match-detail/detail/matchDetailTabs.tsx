@@ -14,24 +14,22 @@ const TAB_WIDTH = Dimensions.get('window').width / 3;
 
 /** The three tabs of a football match detail. */
 export function useMatchDetailTabs(match: Fixture): TabDescriptor[] {
-  const { i18n, language } = useTranslation();
+  const { t } = useTranslation();
 
   return useMemo(() => {
     const eventData = { home_name: match?.home_name, away_name: match?.away_name, group_id: match?.group_id };
     return detailTabs(
       [
         {
-          title: i18n.t('match_detail.related_matches'),
+          title: t('match_detail.related_matches'),
           content: <RelatedMatches data={match} />,
           notScrollable: true,
           eventName: 'match_detail_related_tab_clicked',
         },
-        ...statisticsAndOddsTabs(i18n, <TwoTeamStatistics match={match} />, <Odds match={match} />),
+        ...statisticsAndOddsTabs(t, <TwoTeamStatistics match={match} />, <Odds match={match} />),
       ],
       TAB_WIDTH,
       eventData,
     );
-    // The titles follow the language.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [match, i18n, language]);
+  }, [match, t]);
 }

@@ -15,16 +15,16 @@ export type BottomGuessProps = { match: Fixture };
 
 /** The first line: the engine's caption and, for GPT, its predicted score. */
 function CaptionLine({ entry, gpt }: { entry: NewGuess; gpt: boolean }) {
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   const score = gpt ? entry.guess[0]?.score : undefined;
   return (
     <Block flexDirection="row" justifyContent="space-between" alignItems="center">
       <Text variant="subhead" size="sm" fontWeight="600">
-        {i18n.t(gpt ? 'guesses.gpt_guess' : 'guesses.vantelo_guess')}
+        {t(gpt ? 'guesses.gpt_guess' : 'guesses.vantelo_guess')}
       </Text>
       {score ? (
         <Text testID="bottom-guess-score" variant="caption1" size="xl" fontWeight="600" color="green.300">
-          {`${i18n.t('match_detail.score_prediction')}: ${score}`}
+          {`${t('match_detail.score_prediction')}: ${score}`}
         </Text>
       ) : null}
     </Block>

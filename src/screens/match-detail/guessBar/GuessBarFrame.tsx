@@ -17,7 +17,7 @@ export type GuessBarFrameProps = {
 
 /** The bar fixed under a detail screen's tabs, over the safe-area bottom inset. */
 export function GuessBarFrame({ testID, emptyTestID, children }: GuessBarFrameProps) {
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const [border] = useThemeColor(['neutral.400']);
 
@@ -32,7 +32,7 @@ export function GuessBarFrame({ testID, emptyTestID, children }: GuessBarFramePr
       <View testID={testID}>
         {children ?? (
           <Text testID={emptyTestID} center color="neutral.500">
-            {i18n.t('match_detail.no_guess')}
+            {t('match_detail.no_guess')}
           </Text>
         )}
       </View>
@@ -50,11 +50,11 @@ export function AllGuessesButton({
   style?: StyleProp<ViewStyle>;
   onPress: () => void;
 }) {
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   return (
     <View testID={testID} style={style}>
       <Button
-        text={i18n.t('match_detail.all')}
+        text={t('match_detail.all')}
         size="sm"
         rightIcon="o:chevron_up"
         onPress={onPress}

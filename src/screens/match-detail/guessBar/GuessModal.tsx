@@ -7,7 +7,6 @@ import { useNewGuessHook } from '@/core/services/predictions/useNewGuessHook';
 import { useTranslation } from '@/core/text/useTranslation';
 import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '@/ui/layout';
 import { CustomModal } from '@/ui/sheets/CustomModal';
-import type { ChipLabel } from '@/screens/matches/chips/marketLabel';
 import { detailKickOffText } from '@/screens/match-detail/detail/kickOff';
 import { guessPercentage, tableAddition } from './guessEntry';
 import { GuessTableHeading, GuessTableRow } from './GuessTable';
@@ -21,15 +20,15 @@ export type GuessModalProps = {
 
 /** The prediction table: every market of the house-model prediction with its odd and percentage. */
 export function GuessModal({ visible, guess, match, onClose }: GuessModalProps) {
-  const { i18n, language } = useTranslation();
+  const { t, language } = useTranslation();
   const { percentageAddition, percentageAdditionByDate } = useNewGuessHook();
   const addition = tableAddition(guess, percentageAddition, percentageAdditionByDate);
 
   return (
-    <CustomModal isVisible={visible} onClose={onClose} title={i18n.t('match_detail.ai_guess')}>
+    <CustomModal isVisible={visible} onClose={onClose} title={t('match_detail.ai_guess')}>
       <View testID="guess-table" style={styles.body}>
         <GuessTableHeading
-          league={getLeagueName(match?.league_name ?? '', i18n)}
+          league={getLeagueName(match?.league_name ?? '', t)}
           time={detailKickOffText(match?.date_time, language)}
           timeTestID="guess-table-kick-off"
           home={match?.home_name ?? ''}
@@ -39,7 +38,7 @@ export function GuessModal({ visible, guess, match, onClose }: GuessModalProps) 
           <GuessTableRow
             key={market.guess}
             index={index}
-            label={i18n.t<ChipLabel>(`guess.${market.guess}`)}
+            label={t(`guess.${market.guess}`)}
             odd={market.odd === null || market.odd === undefined ? '' : String(market.odd)}
             percentage={guessPercentage(market.value, addition)}
             labelTestID={`guess-table-row-${market.guess}`}

@@ -23,7 +23,7 @@ export type GuessTableHeadingProps = {
 
 /** League and start time over the teams, then the table's column titles. */
 export function GuessTableHeading({ league, time, timeTestID, home, away }: GuessTableHeadingProps) {
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   return (
     <>
       <Block paddingVertical={24}>
@@ -58,7 +58,7 @@ export function GuessTableHeading({ league, time, timeTestID, home, away }: Gues
             color="blue.400"
             {...COLUMN_ALIGN[index]}
           >
-            {i18n.t(`match_detail.${column}`)}
+            {t(`match_detail.${column}`)}
           </Text>
         ))}
       </Block>
@@ -84,7 +84,7 @@ export function GuessTableRow({
   labelTestID,
   percentageTestID,
 }: GuessTableRowProps) {
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   return (
     <Block
       flexDirection="row"
@@ -108,7 +108,7 @@ export function GuessTableRow({
         color={getGuessColor(index, percentage)}
         right
       >
-        {i18n.t('common.percentage', { value: percentage.toFixed(2) })}
+        {t('common.percentage', { value: percentage.toFixed(2) })}
       </Text>
     </Block>
   );

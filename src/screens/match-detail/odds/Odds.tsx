@@ -10,7 +10,7 @@ export type OddsProps = { match: Partial<FixtureOdds> | null | undefined };
 
 /** The odds the match record carries, by market group; it sends no request. */
 export function Odds({ match }: OddsProps) {
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   const groups = useMemo(() => buildOddGroups(match), [match]);
 
   return (
@@ -19,7 +19,7 @@ export function Odds({ match }: OddsProps) {
         <CollapsibleOddGroup
           key={group.key}
           testID={`odd-group-${group.key}`}
-          title={i18n.t(`odd_groups.${group.key}`)}
+          title={t(`odd_groups.${group.key}`)}
           odds={group.odds}
           wrap={group.wrap}
           opened={group.opened}

@@ -1,16 +1,22 @@
 import type { FixtureOdds, OddValue } from '@/core/api/types';
+import type { TextKeyUnder } from '@/core/text/en';
 
 export type OddChip = { label: string; odd: OddValue | '' };
 
 export type OddGroup = {
   /** Names the group for tests and keys its text "odd_groups.<key>". */
-  key: string;
+  key: TextKeyUnder<'odd_groups'>;
   opened: boolean;
   wrap: boolean;
   odds: OddChip[];
 };
 
-type GroupSpec = { key: string; opened?: boolean; wrap?: boolean; markets: [label: string, field: string][] };
+type GroupSpec = {
+  key: TextKeyUnder<'odd_groups'>;
+  opened?: boolean;
+  wrap?: boolean;
+  markets: [label: string, field: string][];
+};
 
 // Order of the groups and of their chips as the tab shows them.
 const GROUPS: readonly GroupSpec[] = [

@@ -26,7 +26,7 @@ function Chip({
   onPress: () => void;
 }) {
   const { isDarkMode } = useTheme();
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   const [border] = useThemeColor([chosen ? 'blue.400' : 'neutral.400']);
   return (
     <Pressable
@@ -45,7 +45,7 @@ function Chip({
         }
         fontWeight={chosen ? '600' : '400'}
       >
-        {i18n.t(`related_matches.filter.${filterKey}`)}
+        {t(`related_matches.filter.${filterKey}`)}
       </Text>
     </Pressable>
   );

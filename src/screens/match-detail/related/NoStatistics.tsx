@@ -7,12 +7,12 @@ import { Text } from '@/ui/Text';
 
 /** The picture and text shown where a match has no statistics to show. */
 export function NoStatistics({ marginTop, testID }: { marginTop: number; testID?: string }) {
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   return (
     <View testID={testID} style={[styles.box, { marginTop }]}>
       <Image source={ImageAssets.empty_date} width={130} height={72} resizeMode="contain" />
       <Text center marginTop={20} marginHorizontal={50}>
-        {i18n.t('matches.no_statistic')}
+        {t('matches.no_statistic')}
       </Text>
     </View>
   );

@@ -18,8 +18,8 @@ const Gap = () => <View style={{ flex: 1 }} />;
 
 /** One outcome on a tilted card: a caption above the market label. */
 export const OutcomeCard = memo(function OutcomeCard({ caption, outcomeKey, testID }: OutcomeCardProps) {
-  const { i18n } = useTranslation();
-  const label = outcomeLabel(outcomeKey, i18n);
+  const { tDynamic } = useTranslation();
+  const label = outcomeLabel(outcomeKey, tDynamic);
   return (
     <StatisticView width={120} height={70} marginRight={20} testID={testID}>
       <Text variant="caption1" size="md" left marginBottom={4} numberOfLines={1}>

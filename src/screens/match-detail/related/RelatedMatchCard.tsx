@@ -44,7 +44,7 @@ function RelatedMatchCardView<T extends RelatedMatch>({
   onChangeCardHeight,
   testID,
 }: RelatedMatchCardProps<T>) {
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   const [divider] = useThemeColor(['neutral.400']);
   return (
     <View testID={testID}>
@@ -58,7 +58,7 @@ function RelatedMatchCardView<T extends RelatedMatch>({
         <AccentBar />
         <Block flex={1}>
           <Text variant="caption1" size="xs" fontWeight="300" color="neutral.500" left>
-            {getLeagueName(match.league_name ?? '', i18n)}
+            {getLeagueName(match.league_name ?? '', t)}
           </Text>
           <Text variant="subhead" size="md" fontWeight="500" left marginTop={6} numberOfLines={1}>
             {versusText(match.home_name, match.away_name)}
@@ -67,7 +67,7 @@ function RelatedMatchCardView<T extends RelatedMatch>({
         <Block flexDirection="row" alignItems="center" marginLeft={20}>
           <Block alignItems="center">
             <Text variant="caption1" size="xs" fontWeight="300">
-              {i18n.t('common.ht')}
+              {t('common.ht')}
             </Text>
             <Text variant="caption1" size="xl" marginTop={5}>
               {score(match.ht_home_score, match.ht_away_score)}
@@ -76,7 +76,7 @@ function RelatedMatchCardView<T extends RelatedMatch>({
           <View style={[styles.divider, { backgroundColor: divider }]} />
           <Block alignItems="center">
             <Text variant="caption1" size="xs" fontWeight="300">
-              {i18n.t('common.ft')}
+              {t('common.ft')}
             </Text>
             <Text variant="caption1" size="xl" marginTop={5} color="blue.400">
               {score(match.ft_home_score, match.ft_away_score)}

@@ -28,15 +28,15 @@ const RowGap = () => <View style={styles.rowGap} />;
 type ListHeaderProps = { unions?: Readonly<Record<string, number>>; count: number };
 
 function ListHeader({ unions, count }: ListHeaderProps) {
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   return (
     <View style={styles.header}>
       <Text variant="subhead" size="md" fontWeight="500" left style={styles.heading}>
-        {i18n.t('related_matches.best_matchers')}
+        {t('related_matches.best_matchers')}
       </Text>
       <Statistics unions={unions} />
       <Text variant="subhead" size="md" fontWeight="500" left style={styles.countHeading}>
-        {`${i18n.t('related_matches.related_matches')} |\u00a0${count}`}
+        {`${t('related_matches.related_matches')} |\u00a0${count}`}
       </Text>
       <BannerAdComponent type="related_matches" marginTop={20} />
     </View>
@@ -45,7 +45,7 @@ function ListHeader({ unions, count }: ListHeaderProps) {
 
 /** Past matches whose odds resemble the match's, with how often each outcome came up among them. */
 export const RelatedMatches = memo(function RelatedMatches({ data }: RelatedMatchesProps) {
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   const related = useRelatedMatchesHook(data);
   const { matchResult, loading, onPressRelatedMatch } = related;
 
@@ -86,13 +86,13 @@ export const RelatedMatches = memo(function RelatedMatches({ data }: RelatedMatc
           ellipsizeMode="tail"
           style={styles.fill}
         >
-          {selectedLeaguesLine(related.selectedLeagues, i18n)}
+          {selectedLeaguesLine(related.selectedLeagues, t)}
         </Text>
         <View testID="related-league-filter" style={styles.filterButton}>
           <Button
             variant="bordered"
             size="sm"
-            text={i18n.t('match_detail.filter')}
+            text={t('match_detail.filter')}
             onPress={() => related.setLeagueSelectionOpened(true)}
           />
         </View>
@@ -115,7 +115,7 @@ export const RelatedMatches = memo(function RelatedMatches({ data }: RelatedMatc
         </View>
       </Display>
       <SelectableBottomSheet
-        title={i18n.t('match_detail.filter')}
+        title={t('match_detail.filter')}
         search
         data={related.selectableLeagues}
         selected={related.selectedListItems}

@@ -12,7 +12,7 @@ export type StatisticsProps = {
 
 /** The most frequent outcomes among past matches, one tilted card each. */
 export function Statistics({ unions }: StatisticsProps) {
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   return (
     <ScrollView
       testID="outcome-statistics"
@@ -28,7 +28,7 @@ export function Statistics({ unions }: StatisticsProps) {
           <OutcomeCard
             key={key}
             testID={`outcome-card-${key}`}
-            caption={i18n.t('common.n_match', { value: count })}
+            caption={t('common.n_match', { value: count })}
             outcomeKey={key}
           />
         ),

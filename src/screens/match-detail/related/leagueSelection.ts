@@ -1,6 +1,7 @@
 // The league choice of the related-matches tab, as pure steps over league codes.
 import type { LeagueCode } from '@/core/api/types';
-import { getLeagueName, type Translator } from '@/core/services/leagueTables';
+import { getLeagueName } from '@/core/services/leagueTables';
+import type { Translate } from '@/core/text/translate';
 import type { SelectableItem } from '@/ui/sheets/selection';
 
 export const ALL_LEAGUES_KEY = 'all';
@@ -8,12 +9,12 @@ export const ALL_LEAGUES_KEY = 'all';
 // "All" and at most 49 leagues.
 const MAX_SHEET_ROWS = 50;
 
-const allItem = (translator: Translator): SelectableItem => ({
+const allItem = (translator: Translate): SelectableItem => ({
   key: ALL_LEAGUES_KEY,
-  value: translator.t('match_detail.all'),
+  value: translator('match_detail.all'),
 });
 
-const leagueItem = (code: LeagueCode, translator: Translator): SelectableItem => ({
+const leagueItem = (code: LeagueCode, translator: Translate): SelectableItem => ({
   key: code,
   value: getLeagueName(code, translator),
 });
@@ -21,7 +22,7 @@ const leagueItem = (code: LeagueCode, translator: Translator): SelectableItem =>
 /** The sheet's rows: "All", then the loaded codes in the server's order, cut to 50 rows. */
 export function selectableLeagueItems(
   leagues: readonly LeagueCode[],
-  translator: Translator,
+  translator: Translate,
 ): SelectableItem[] {
   return [allItem(translator), ...leagues.map((code) => leagueItem(code, translator))].slice(
     0,
@@ -32,7 +33,7 @@ export function selectableLeagueItems(
 /** The marked rows: "All" when nothing is chosen, else one per chosen code. */
 export function selectedLeagueItems(
   selected: readonly LeagueCode[],
-  translator: Translator,
+  translator: Translate,
 ): SelectableItem[] {
   if (selected.length === 0) return [allItem(translator)];
   return selected.map((code) => leagueItem(code, translator));
@@ -46,10 +47,10 @@ export function toggleLeague(selected: readonly LeagueCode[], key: string): Leag
 }
 
 /** The filter line, such as "Selected Leagues: All". */
-export function selectedLeaguesLine(selected: readonly LeagueCode[], translator: Translator): string {
+export function selectedLeaguesLine(selected: readonly LeagueCode[], translator: Translate): string {
   const names =
     selected.length === 0
-      ? translator.t('match_detail.all')
+      ? translator('match_detail.all')
       : selected.map((code) => getLeagueName(code, translator)).join(',');
-  return `${translator.t('match_detail.selected_leagues')}: ${names}`;
+  return `${translator('match_detail.selected_leagues')}: ${names}`;
 }

@@ -1,4 +1,5 @@
-import type { MarketLabel, Translator } from '@/core/services/leagueTables';
+import type { MarketLabel } from '@/core/services/leagueTables';
+import type { TranslateDynamic } from '@/core/text/translate';
 
 /** The key of the found-matches count in an outcome map; it holds a place but draws no card. */
 export const TOTAL_MATCH_KEY = 'total_match';
@@ -14,8 +15,8 @@ export function topOutcomes(unions: Readonly<Record<string, number>> | null | un
 }
 
 /** The label of a market key: a two-part leaf as its parts, anything else as one text. */
-export function outcomeLabel(key: string, translator: Translator): MarketLabel {
-  const label = translator.t<MarketLabel>(`guess.${key}`);
+export function outcomeLabel(key: string, translator: TranslateDynamic): MarketLabel {
+  const label = translator(`guess.${key}`);
   if (Array.isArray(label) && label.length >= 2) return [String(label[0]), String(label[1])];
   return String(label);
 }

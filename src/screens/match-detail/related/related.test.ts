@@ -9,6 +9,7 @@ import {
   toggleLeague,
 } from './leagueSelection';
 import { outcomeLabel, topOutcomes } from './outcomes';
+import { translate, translateDynamic } from '@/core/text/translate';
 
 beforeAll(() => {
   i18n.locale = 'en';
@@ -60,8 +61,8 @@ describe('outcome cards', () => {
   });
 
   it('labels a market with its two parts or one text', () => {
-    expect(outcomeLabel('kg_v', i18n)).toEqual(['BTTS', 'Yes']);
-    expect(outcomeLabel('ft_1', i18n)).toBe('FT 1');
+    expect(outcomeLabel('kg_v', translateDynamic)).toEqual(['BTTS', 'Yes']);
+    expect(outcomeLabel('ft_1', translateDynamic)).toBe('FT 1');
   });
 });
 
@@ -77,18 +78,20 @@ describe('league choice', () => {
 
   it('offers "All" and at most 49 leagues, and marks "All" when nothing is chosen', () => {
     const codes = Array.from({ length: 80 }, (_, index) => `L${index}`);
-    const rows = selectableLeagueItems(codes, i18n);
+    const rows = selectableLeagueItems(codes, translate);
     expect(rows).toHaveLength(50);
     expect(rows[0]).toEqual({ key: 'all', value: 'All' });
     expect(rows[49].key).toBe('L48');
-    expect(selectableLeagueItems([], i18n)).toEqual([{ key: 'all', value: 'All' }]);
-    expect(selectedLeagueItems([], i18n)).toEqual([{ key: 'all', value: 'All' }]);
+    expect(selectableLeagueItems([], translate)).toEqual([{ key: 'all', value: 'All' }]);
+    expect(selectedLeagueItems([], translate)).toEqual([{ key: 'all', value: 'All' }]);
     // A code beyond the offered rows still counts as chosen.
-    expect(selectedLeagueItems(['L70'], i18n)).toEqual([{ key: 'L70', value: 'L70' }]);
+    expect(selectedLeagueItems(['L70'], translate)).toEqual([{ key: 'L70', value: 'L70' }]);
   });
 
   it('writes the filter line with names joined by a bare comma', () => {
-    expect(selectedLeaguesLine([], i18n)).toBe('Selected Leagues: All');
-    expect(selectedLeaguesLine(['TSL', 'XYZ'], i18n)).toBe(`Selected Leagues: ${i18n.t('leagues.TSL')},XYZ`);
+    expect(selectedLeaguesLine([], translate)).toBe('Selected Leagues: All');
+    expect(selectedLeaguesLine(['TSL', 'XYZ'], translate)).toBe(
+      `Selected Leagues: ${i18n.t('leagues.TSL')},XYZ`,
+    );
   });
 });

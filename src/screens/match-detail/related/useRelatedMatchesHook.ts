@@ -37,7 +37,7 @@ const loadRelated = ({ groupId, filter, leagues }: RelatedQuery) =>
 
 export function useRelatedMatchesHook(match: RelatedMatchesInput) {
   const groupId = match?.group_id;
-  const { i18n, language } = useTranslation();
+  const { t } = useTranslation();
   const { leagues, selectedLeagues, setSelectedLeagues } = useLeaguesHook();
   const [leageSelectionOpened, setLeagueSelectionOpened] = useState(false);
 
@@ -68,17 +68,8 @@ export function useRelatedMatchesHook(match: RelatedMatchesInput) {
     [selectedTimeKey, selectedLeagues],
   );
 
-  const selectableLeagues = useMemo(
-    () => selectableLeagueItems(leagues, i18n),
-    // The language is an input of the row texts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [leagues, i18n, language],
-  );
-  const selectedListItems = useMemo(
-    () => selectedLeagueItems(selectedLeagues, i18n),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [selectedLeagues, i18n, language],
-  );
+  const selectableLeagues = useMemo(() => selectableLeagueItems(leagues, t), [leagues, t]);
+  const selectedListItems = useMemo(() => selectedLeagueItems(selectedLeagues, t), [selectedLeagues, t]);
 
   // Pressing rows changes the choice at once and sends nothing; closing the sheet asks again.
   const onSelectLeague = useCallback(

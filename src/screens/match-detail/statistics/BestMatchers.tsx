@@ -10,13 +10,12 @@ import { mergeBestMatchers } from './bestMatchers';
 
 /** "Most Occurred": the ranked outcomes of similar past matches, each once under its best degree. */
 export const BestMatchers = memo(function BestMatchers({ comparison }: { comparison: TeamComparison }) {
-  const { i18n, language } = useTranslation();
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const items = useMemo(() => mergeBestMatchers(comparison, i18n), [comparison, i18n, language]);
+  const { t } = useTranslation();
+  const items = useMemo(() => mergeBestMatchers(comparison, t), [comparison, t]);
   return (
     <>
       <Text variant="subhead" size="md" fontWeight="500" left marginBottom={20}>
-        {i18n.t('statistics.best_matchers')}
+        {t('statistics.best_matchers')}
       </Text>
       <ScrollView
         testID="best-matchers"

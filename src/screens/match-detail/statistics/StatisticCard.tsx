@@ -33,7 +33,7 @@ function TeamColumn({ heading, name, side }: { heading: string; name: string; si
 
 /** One market's card: both teams' shares of each of its outcomes. */
 export function StatisticCard({ title, home_name, away_name, rows, descColor, testID }: StatisticCardProps) {
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   return (
     <View testID={testID}>
       <Card>
@@ -41,8 +41,8 @@ export function StatisticCard({ title, home_name, away_name, rows, descColor, te
           {title}
         </Text>
         <Block flexDirection="row" justifyContent="space-between" marginBottom={14}>
-          <TeamColumn heading={i18n.t('statistics.home_team', { team: '' })} name={home_name} side="left" />
-          <TeamColumn heading={i18n.t('statistics.away_team', { team: '' })} name={away_name} side="right" />
+          <TeamColumn heading={t('statistics.home_team', { team: '' })} name={home_name} side="left" />
+          <TeamColumn heading={t('statistics.away_team', { team: '' })} name={away_name} side="right" />
         </Block>
         {rows.map((row) => (
           <CardRow key={row.key} left={row.left} right={row.right} desc={row.desc} descColor={descColor} />

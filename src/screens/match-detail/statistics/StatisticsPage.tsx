@@ -21,7 +21,7 @@ export type StatisticsPageProps = {
 
 /** A two-team statistics tab: its cards under "Match Statistics", or the empty state; a spinner while loading. */
 export function StatisticsPage({ loading, data, header, descColor, testID }: StatisticsPageProps) {
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   return (
     <View testID={testID} style={styles.page}>
       {data.length > 0 ? (
@@ -34,7 +34,7 @@ export function StatisticsPage({ loading, data, header, descColor, testID }: Sta
             </>
           ) : null}
           <Text variant="subhead" size="md" fontWeight="500" left marginBottom={20}>
-            {i18n.t('statistics.statistics')}
+            {t('statistics.statistics')}
           </Text>
           {data.map((card, index) => (
             <View key={`${index}-${card.title}`} style={styles.card}>

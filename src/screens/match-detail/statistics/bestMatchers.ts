@@ -1,5 +1,5 @@
 import type { TeamComparison, TeamComparisonOutcome } from '@/core/api/types';
-import type { Translator } from '@/core/services/leagueTables';
+import type { Translate } from '@/core/text/translate';
 
 /** An outcome of one of the ranked lists, with the translated heading of its degree. */
 export type BestMatcherItem = TeamComparisonOutcome & { title: string };
@@ -13,14 +13,14 @@ const DEGREES = [
 /** The three ranked lists in turn, each key once, under the best degree it occurs in. */
 export function mergeBestMatchers(
   comparison: TeamComparison | null | undefined,
-  translator: Translator,
+  translator: Translate,
 ): BestMatcherItem[] {
   const merged: BestMatcherItem[] = [];
   const seen = new Set<string>();
   for (const [list, degree] of DEGREES) {
     const items = comparison?.[list];
     if (!items) continue;
-    const title = translator.t(degree);
+    const title = translator(degree);
     for (const item of items) {
       if (seen.has(item.key)) continue;
       seen.add(item.key);

@@ -1,19 +1,20 @@
 // The football statistics cards built from the two teams' counters.
 import type { TeamComparison, TeamStatistic } from '@/core/api/types';
-import type { Translator } from '@/core/services/leagueTables';
+import type { Translate } from '@/core/text/translate';
 import type { StatisticCardModel, StatisticSide } from './types';
+import type { SingleTextKey } from '@/core/text/en';
 
 /** The names a card shows for the two sides. */
 export type TeamNames = { home_name: string; away_name: string };
 
 // Row key, home counter and away counter (both without their "home_"/"away_" prefix), text keys of
 // the description. The result rows cross over: the home side's wins stand beside the away side's losses.
-type RowPlan = readonly [key: string, home: string, away: string, desc: readonly string[]];
+type RowPlan = readonly [key: string, home: string, away: string, desc: readonly SingleTextKey[]];
 
 const WIN_LOSS = ['statistics.win', 'statistics.loss'] as const;
 const LOSS_WIN = ['statistics.loss', 'statistics.win'] as const;
 
-const CARDS: readonly (readonly [title: string, rows: readonly RowPlan[]])[] = [
+const CARDS: readonly (readonly [title: SingleTextKey, rows: readonly RowPlan[]])[] = [
   [
     'statistics.final_time',
     [
@@ -67,19 +68,19 @@ const side = (statistic: TeamStatistic | undefined, counter: string): StatisticS
 export function buildTeamStatisticCards(
   comparison: TeamComparison | null | undefined,
   names: TeamNames,
-  translator: Translator,
+  translator: Translate,
 ): StatisticCardModel[] {
   if (!comparison) return [];
   const { homeStatistic, awayStatistic } = comparison;
   return CARDS.map(([title, rows]) => ({
-    title: translator.t(title),
+    title: translator(title),
     home_name: names.home_name,
     away_name: names.away_name,
     rows: rows.map(([key, home, away, desc]) => ({
       key,
       left: side(homeStatistic, `home_${home}`),
       right: side(awayStatistic, `away_${away}`),
-      desc: desc.map((text) => translator.t(text)).join(' / '),
+      desc: desc.map((text) => translator(text)).join(' / '),
     })),
   }));
 }

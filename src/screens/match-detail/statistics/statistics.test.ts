@@ -3,6 +3,7 @@ import { i18n } from '@/core/text/i18n';
 import { mergeBestMatchers } from './bestMatchers';
 import { buildTeamStatisticCards } from './cards';
 import { barSide } from './ratio';
+import { translate } from '@/core/text/translate';
 
 const COUNTERS = [
   'ft_w',
@@ -41,7 +42,7 @@ describe('football statistic cards', () => {
       homeStatistic: counters('home', 20),
       awayStatistic: counters('away', 18, 100),
     };
-    const cards = buildTeamStatisticCards(comparison, names, i18n);
+    const cards = buildTeamStatisticCards(comparison, names, translate);
     expect(cards.map((card) => [card.title, card.rows.length])).toEqual([
       ['Full Time Result', 3],
       ['Half Time Result', 3],
@@ -69,8 +70,8 @@ describe('football statistic cards', () => {
   });
 
   it('has no cards without a comparison', () => {
-    expect(buildTeamStatisticCards(undefined, names, i18n)).toEqual([]);
-    expect(buildTeamStatisticCards(null, names, i18n)).toEqual([]);
+    expect(buildTeamStatisticCards(undefined, names, translate)).toEqual([]);
+    expect(buildTeamStatisticCards(null, names, translate)).toEqual([]);
   });
 });
 
@@ -83,14 +84,16 @@ describe('best matchers', () => {
       exact_4: [{ key: 'ft_2_5_h' }, { key: 'ft_1' }],
       exact_5: [{ key: 'kg_v' }, { key: 'ht_0' }],
     } as TeamComparison;
-    expect(mergeBestMatchers(comparison, i18n).map((item) => [item.key, item.title])).toEqual([
+    expect(mergeBestMatchers(comparison, translate).map((item) => [item.key, item.title])).toEqual([
       ['kg_v', '1st Degree'],
       ['ft_1', '1st Degree'],
       ['ft_2_5_h', '2nd Degree'],
       ['ht_0', '3rd Degree'],
     ]);
-    expect(mergeBestMatchers(comparison, i18n)[0]).toMatchObject({ count: 5 });
-    expect(mergeBestMatchers({ homeStatistic: { total: 0 }, awayStatistic: { total: 0 } }, i18n)).toEqual([]);
+    expect(mergeBestMatchers(comparison, translate)[0]).toMatchObject({ count: 5 });
+    expect(
+      mergeBestMatchers({ homeStatistic: { total: 0 }, awayStatistic: { total: 0 } }, translate),
+    ).toEqual([]);
   });
 });
 

@@ -6,13 +6,11 @@ import { buildTeamStatisticCards, type TeamNames } from './cards';
 
 /** The football statistics cards, in the current language. */
 export function useData(comparison: TeamComparison | null | undefined, match: TeamNames) {
-  const { i18n, language } = useTranslation();
+  const { t } = useTranslation();
   const { home_name, away_name } = match;
   const data = useMemo(
-    () => buildTeamStatisticCards(comparison, { home_name, away_name }, i18n),
-    // The language is an input of every text.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [comparison, home_name, away_name, i18n, language],
+    () => buildTeamStatisticCards(comparison, { home_name, away_name }, t),
+    [comparison, home_name, away_name, t],
   );
   return { data };
 }

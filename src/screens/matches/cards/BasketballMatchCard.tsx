@@ -19,7 +19,7 @@ const twoDecimals = (odd: BasketballOdd | undefined): string => {
 
 /** The pressable summary of a basketball match: home and away win beside each other. */
 export const BasketballMatchCard = memo(function BasketballMatchCard(props: BasketballMatchCardProps) {
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   const { match } = props;
   const info = match.match;
   const [home, away] = useMemo(
@@ -30,7 +30,7 @@ export const BasketballMatchCard = memo(function BasketballMatchCard(props: Bask
   return (
     <MatchCardFrame
       {...props}
-      league={getBasketballLeagueName(info?.league_id, info?.league_name ?? '', i18n)}
+      league={getBasketballLeagueName(info?.league_id, info?.league_name ?? '', t)}
       startsAt={info?.match_time}
       home={info?.home_name}
       away={info?.away_name}

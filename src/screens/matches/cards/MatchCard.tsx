@@ -27,7 +27,7 @@ function cardOdds(match: CardFixture): FixtureCardOdd[] {
 
 /** The pressable summary of a football match; redrawn only when its inputs or what it reads change. */
 export const MatchCard = memo(function MatchCard(props: MatchCardProps) {
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   const { isFav } = useFavoriteHook();
   const { match } = props;
   const favourite = isFav(match.group_id);
@@ -35,7 +35,7 @@ export const MatchCard = memo(function MatchCard(props: MatchCardProps) {
   return (
     <MatchCardFrame
       {...props}
-      league={getLeagueName(match.league_name ?? '', i18n)}
+      league={getLeagueName(match.league_name ?? '', t)}
       startsAt={match.date_time}
       leading={
         favourite ? (

@@ -39,9 +39,10 @@ export function BasketballGuessOddCard({
   height,
   ...design
 }: BasketballGuessOddCardProps) {
-  const { i18n } = useTranslation();
+  const { tDynamic } = useTranslation();
   let label: ChipLabel = '-';
-  if (oddData) label = showLong ? getBasketballLong(oddData, i18n) : getBasketballShort(oddData, i18n);
+  if (oddData)
+    label = showLong ? getBasketballLong(oddData, tDynamic) : getBasketballShort(oddData, tDynamic);
 
   return (
     <Block

@@ -5,7 +5,7 @@ import type { ColorToken } from '@/core/theme/palette';
 import { Block } from '@/ui/Block';
 import type { DesignProps } from '@/ui/designProps';
 import { Text } from '@/ui/Text';
-import { MarketLabelLines, type ChipLabel } from './marketLabel';
+import { MarketLabelLines } from './marketLabel';
 
 export type GuessOddCardProps = DesignProps & {
   /** Market key of the "guess" catalog section, e.g. "ft_1" or "2_5_h". */
@@ -47,8 +47,8 @@ export function GuessOddCard({
   height = 36,
   ...design
 }: GuessOddCardProps) {
-  const { i18n } = useTranslation();
-  const label = i18n.t<ChipLabel>(`guess.${guess}`);
+  const { tDynamic } = useTranslation();
+  const label = tDynamic(`guess.${guess}`);
 
   // The height is the least one: a label too long for the chip's share of its row wraps and the
   // chip grows, rather than spilling out of its card.

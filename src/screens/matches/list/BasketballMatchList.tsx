@@ -1,7 +1,7 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
 
-import { Routes, type RootStackParamList } from '@/app/routes';
+import { Routes } from '@/app/routes';
 import { useBasketballHook } from '@/core/services/fixtures/useBasketballHook';
 import { BasketballMatchCard } from '@/screens/matches/cards/BasketballMatchCard';
 import { DayList } from './DayList';
@@ -10,7 +10,7 @@ import type { DayListInputs } from './MatchList';
 
 /** The basketball matches of one day, in league order. */
 export const BasketballMatchList = memo(function BasketballMatchList({ date, searchText }: DayListInputs) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const { groupedMatches } = useBasketballHook();
 
   const day = useMemo(() => basketballDay(groupedMatches[date]), [groupedMatches, date]);

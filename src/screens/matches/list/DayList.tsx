@@ -25,7 +25,7 @@ export function DayList<T extends { adType?: AdPlacement }>({
   renderCard,
   keyOf,
 }: DayListProps<T>) {
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   const { rows, loadMore } = usePagedRows(visible);
   // One builder for the life of the list, so a new page does not redraw the rows already shown.
   const renderItem = useCallback(
@@ -38,8 +38,8 @@ export function DayList<T extends { adType?: AdPlacement }>({
     [renderCard],
   );
 
-  if (day.length === 0) return <EmptyDay text={i18n.t('matches.emtpy_date')} />;
-  if (visible.length === 0) return <EmptyDay text={i18n.t('matches.no_search')} />;
+  if (day.length === 0) return <EmptyDay text={t('matches.emtpy_date')} />;
+  if (visible.length === 0) return <EmptyDay text={t('matches.no_search')} />;
 
   return (
     <FlashList

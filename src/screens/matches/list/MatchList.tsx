@@ -1,7 +1,7 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
 
-import { Routes, type RootStackParamList } from '@/app/routes';
+import { Routes } from '@/app/routes';
 import { useFavoriteHook } from '@/core/services/favorites/useFavoriteHook';
 import { useFixtureFetchHook } from '@/core/services/fixtures/useFixtureFetchHook';
 import { MatchCard } from '@/screens/matches/cards/MatchCard';
@@ -13,7 +13,7 @@ export type DayListInputs = { date: string; searchText: string };
 
 /** The football matches of one day: favourites first unless searching. */
 export const MatchList = memo(function MatchList({ date, searchText }: DayListInputs) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const { groupedMatchesByDate } = useFixtureFetchHook();
   const { favorites } = useFavoriteHook();
 

@@ -1,7 +1,7 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 
-import { Routes, type RootStackParamList } from '@/app/routes';
+import { Routes } from '@/app/routes';
 import type { BasketballGuess } from '@/core/api/types';
 import type { BasketballGuessGroup } from '@/core/services/fixtures/types';
 import { getLeagueName } from '@/core/services/leagueTables';
@@ -35,9 +35,9 @@ function Chip({ row, showLong }: { row: BasketballGuess; showLong: boolean }) {
 /** One basketball match's prediction: open, its confidence; finished, its verdict. */
 export const GuessCardBasketball = memo(function GuessCardBasketball(props: GuessCardBasketballProps) {
   const { guessData, fill = false, showSuccess = true, showSecondGuess = false, clickEventName } = props;
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   const basketballMatches = useBasketballStore((store) => store.basketballMatches);
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const { match } = guessData;
 
   const onPress = useCallback(() => {
@@ -65,7 +65,7 @@ export const GuessCardBasketball = memo(function GuessCardBasketball(props: Gues
       testID={`basketball-guess-card-${match.match_id}`}
       fill={fill}
       onPress={onPress}
-      league={getLeagueName(match.league_name, i18n)}
+      league={getLeagueName(match.league_name, t)}
       status={status}
       startsAt={match.match_time}
       homeName={match.home_name}

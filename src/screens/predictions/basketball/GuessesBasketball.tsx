@@ -1,7 +1,7 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
 
-import { Routes, type RootStackParamList } from '@/app/routes';
+import { Routes } from '@/app/routes';
 import { useTranslation } from '@/core/text/useTranslation';
 import { TUTORIAL_KEYS, getVideoUrl } from '@/ui/tutorial/tutorialVideos';
 import { buildDayTabs, dayTabDates } from '@/screens/predictions/shared/dayTabs';
@@ -10,13 +10,11 @@ import { BasketballGuessList } from './BasketballGuessList';
 
 /** The basketball side of the Predictions tab: one engine, a day per tab. */
 export const GuessesBasketball = memo(function GuessesBasketball() {
-  const { i18n } = useTranslation();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { i18n, t } = useTranslation();
+  const navigation = useNavigation();
 
   // Built once per mount; each list follows the stored predictions by itself.
-  const [tabs] = useState(() =>
-    buildDayTabs(dayTabDates(i18n), (date) => <BasketballGuessList date={date} />),
-  );
+  const [tabs] = useState(() => buildDayTabs(dayTabDates(t), (date) => <BasketballGuessList date={date} />));
 
   const onPressInfo = useCallback(() => {
     navigation.navigate(Routes.BROWSER, { uri: getVideoUrl(TUTORIAL_KEYS.BASKETBALL, i18n.locale) });
@@ -28,7 +26,7 @@ export const GuessesBasketball = memo(function GuessesBasketball() {
       infoTestID="basketball-guesses-info"
       onPressInfo={onPressInfo}
       tabs={tabs}
-      title={i18n.t('guesses.vantelo_guess')}
+      title={t('guesses.vantelo_guess')}
     />
   );
 });

@@ -17,7 +17,7 @@ import { useGuessesHook } from './useGuessesHook';
 
 /** The football side of the Predictions tab: the chosen engine's predictions, a day per tab. */
 export const Guesses = memo(function Guesses() {
-  const { i18n, language } = useTranslation();
+  const { t } = useTranslation();
   const hook = useGuessesHook();
   const { aiType, sortType, headerTitle, openAIModal, openSortModal, onPressInfo } = hook;
   const { guestsByDate } = useNewGuessHook();
@@ -26,12 +26,10 @@ export const Guesses = memo(function Guesses() {
 
   const tabs = useMemo(
     () =>
-      buildDayTabs(dayTabDates(i18n), (date) => (
+      buildDayTabs(dayTabDates(t), (date) => (
         <GuessList guesses={daySource[date]} date={date} sortType={sortType} />
       )),
-    // The titles follow the language too.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [i18n, language, daySource, sortType],
+    [t, daySource, sortType],
   );
 
   const renderTitle = useCallback(
@@ -63,13 +61,13 @@ export const Guesses = memo(function Guesses() {
           testID="guesses-sort"
           name="s:sort"
           align="right"
-          label={i18n.t('guesses.sort_title')}
+          label={t('guesses.sort_title')}
           onPress={openSortModal}
         />
       )}
     >
       <SelectableBottomSheet
-        title={i18n.t('guesses.sort_title')}
+        title={t('guesses.sort_title')}
         data={hook.listItems}
         visible={hook.sortOpened}
         selected={hook.selectedListItem}
@@ -77,7 +75,7 @@ export const Guesses = memo(function Guesses() {
         onClose={hook.closeSortModal}
       />
       <SelectableBottomSheet
-        title={i18n.t('guesses.select_ai_model')}
+        title={t('guesses.select_ai_model')}
         data={hook.aiTypeListItems}
         visible={hook.aiModalOpened}
         selected={hook.selectedAIModel}

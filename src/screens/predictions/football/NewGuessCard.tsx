@@ -1,7 +1,7 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 
-import { Routes, type RootStackParamList } from '@/app/routes';
+import { Routes } from '@/app/routes';
 import { getLeagueName } from '@/core/services/leagueTables';
 import { isGuessSuccessExist } from '@/core/services/predictions/rules';
 import type { GuessEntry, NewGuess } from '@/core/services/predictions/types';
@@ -39,9 +39,9 @@ function Chip({ entry }: { entry: GuessEntry }) {
 function NewGuessCard(props: NewGuessCardProps) {
   const { guessData, fill = false, percentageAddition, showSuccess = true, showSecondGuess = false } = props;
   const { clickEventName } = props;
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   const aiType = useAImotorStore((store) => store.aiType);
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const { match } = guessData;
 
   const onPress = useCallback(() => {
@@ -74,7 +74,7 @@ function NewGuessCard(props: NewGuessCardProps) {
       testID={`guess-card-${match.group_id}`}
       fill={fill}
       onPress={onPress}
-      league={getLeagueName(match.league_name, i18n)}
+      league={getLeagueName(match.league_name, t)}
       status={status}
       startsAt={match.date_time}
       homeName={match.home_name}

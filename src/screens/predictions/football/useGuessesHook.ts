@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { Routes, type RootStackParamList } from '@/app/routes';
+import { Routes } from '@/app/routes';
 import { LocalStorageType } from '@/core/state/storageKeys';
 import { useAImotorStore, type AIType } from '@/core/state/stores';
 import { useTranslation } from '@/core/text/useTranslation';
@@ -25,8 +25,8 @@ async function readModelModal(): Promise<string | null> {
 
 /** The football predictions screen: its sheets, its sort and the first-visit offers. */
 export function useGuessesHook() {
-  const { i18n, language } = useTranslation();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { i18n, t } = useTranslation();
+  const navigation = useNavigation();
   const aiType = useAImotorStore((store) => store.aiType);
   const setAIType = useAImotorStore((store) => store.setAIType);
   const { canTutorialShown, setTutorialShown } = useTutorialHook(TUTORIAL_KEYS.GUESSES);
@@ -65,29 +65,27 @@ export function useGuessesHook() {
   }, [tutorialOffered, setTutorialShown]);
 
   const listItems = useMemo<SelectableItem[]>(
-    () => SORT_TYPES.map((key) => ({ key, value: i18n.t(`guesses.sort.${key}`) })),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the texts follow the language
-    [i18n, language],
+    () => SORT_TYPES.map((key) => ({ key, value: t(`guesses.sort.${key}`) })),
+    [t],
   );
   const aiTypeListItems = useMemo<SelectableItem[]>(
     () => [
       {
         key: 'vantelo',
-        value: i18n.t('guesses.vantelo_guess'),
-        description: i18n.t('guesses.vantelo_subtitle'),
+        value: t('guesses.vantelo_guess'),
+        description: t('guesses.vantelo_subtitle'),
       },
-      { key: 'gpt', value: i18n.t('guesses.gpt_guess'), description: i18n.t('guesses.gpt_guess_subtitle') },
+      { key: 'gpt', value: t('guesses.gpt_guess'), description: t('guesses.gpt_guess_subtitle') },
     ],
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the texts follow the language
-    [i18n, language],
+    [t],
   );
   const selectedListItem = useMemo<SelectableItem>(() => ({ key: sortType, value: '' }), [sortType]);
   const selectedAIModel = useMemo<SelectableItem>(() => ({ key: aiType, value: '' }), [aiType]);
-  const headerTitle = i18n.t(aiType !== 'vantelo' ? 'guesses.gpt_guess' : 'guesses.vantelo_guess');
+  const headerTitle = t(aiType !== 'vantelo' ? 'guesses.gpt_guess' : 'guesses.vantelo_guess');
 
   const onPressInfo = useCallback(() => {
     navigation.navigate(Routes.BROWSER, { uri: getVideoUrl(TUTORIAL_KEYS.GUESSES, i18n.locale) });
-  }, [navigation, i18n]);
+  }, [navigation, i18n.locale]);
 
   const openSortModal = useCallback(() => setSortOpened(true), []);
   const closeSortModal = useCallback(() => setSortOpened(false), []);

@@ -18,17 +18,17 @@ function StatusText({ color, children }: { color: ColorToken; children: string }
 /** The league name and the status area: the top row of a prediction card. */
 export function CardTopRow({ league, status }: { league: string; status: CardStatus }) {
   const { isDarkMode } = useTheme();
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   let statusView: ReactNode = null;
   if (status.kind === 'percentage') {
     statusView = (
       <StatusText color={isDarkMode ? 'primary.100' : 'blue.500'}>
-        {i18n.t('common.percentage', { value: status.value.toFixed(2) })}
+        {t('common.percentage', { value: status.value.toFixed(2) })}
       </StatusText>
     );
   } else if (status.kind === 'verdict') {
     const { textKey, color, lightColor } = VERDICT_STYLE[status.verdict];
-    statusView = <StatusText color={isDarkMode ? color : lightColor}>{i18n.t(textKey)}</StatusText>;
+    statusView = <StatusText color={isDarkMode ? color : lightColor}>{t(textKey)}</StatusText>;
   }
   return (
     <Block flexDirection="row" alignItems="center" gap={8}>
@@ -79,12 +79,12 @@ export function CardMatchRow(props: {
 }
 
 function ScoreColumns({ ht, ft }: { ht: string; ft: string }) {
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   return (
     <Block flexDirection="row" alignItems="center">
-      <ScoreColumn title={i18n.t('common.ht')} score={ht} />
+      <ScoreColumn title={t('common.ht')} score={ht} />
       <Block width={1} height={32} marginHorizontal={10} backgroundColour="neutral.400" />
-      <ScoreColumn title={i18n.t('common.ft')} score={ft} />
+      <ScoreColumn title={t('common.ft')} score={ft} />
     </Block>
   );
 }

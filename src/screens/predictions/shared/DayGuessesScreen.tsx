@@ -26,7 +26,7 @@ type DayGuessesScreenProps = {
 /** A side of the Predictions tab: the header with its tutorial button over a strip of days. */
 export function DayGuessesScreen(props: DayGuessesScreenProps) {
   const { testID, infoTestID, onPressInfo, tabs, title, renderTitle, renderRight, children } = props;
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   return (
     <ScreenContainer>
       <View testID={testID} style={styles.fill}>
@@ -38,7 +38,7 @@ export function DayGuessesScreen(props: DayGuessesScreenProps) {
               testID={infoTestID}
               name="o:info"
               align="left"
-              label={i18n.t('controls.tutorial')}
+              label={t('controls.tutorial')}
               onPress={onPressInfo}
             />
           )}

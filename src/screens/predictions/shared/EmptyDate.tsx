@@ -7,7 +7,7 @@ import { Text } from '@/ui/Text';
 
 /** What a day list shows when the day holds no prediction. */
 export function EmptyDate() {
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   return (
     <Block
       flex={1}
@@ -17,7 +17,7 @@ export function EmptyDate() {
     >
       <Image source={ImageAssets.empty_date} width={130} height={72} resizeMode="contain" />
       <Text center marginTop={16}>
-        {i18n.t('matches.emtpy_date')}
+        {t('matches.emtpy_date')}
       </Text>
     </Block>
   );

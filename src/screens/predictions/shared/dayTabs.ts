@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 import type { ReactNode } from 'react';
 
-import type { Translator } from '@/core/services/leagueTables';
+import type { Translate } from '@/core/text/translate';
 import { screenWidth } from '@/ui/tabs/AnimatedTabbar';
 import type { TabDescriptor } from '@/ui/tabs/types';
 
@@ -17,13 +17,13 @@ export type DayTab = { date: string; title: string };
  * The four days from the device's local date, as SQL dates. The last one is titled with its date,
  * written in the device's own locale rather than the app's language.
  */
-export function dayTabDates(translator: Translator, now: DateTime = DateTime.local()): DayTab[] {
+export function dayTabDates(translator: Translate, now: DateTime = DateTime.local()): DayTab[] {
   return OFFSETS.map((offset, index) => {
     const day = now.plus({ days: offset });
     const key = TITLE_KEYS[index];
     return {
       date: day.toISODate() ?? '',
-      title: key ? translator.t(key) : day.toFormat('dd MMM'),
+      title: key ? translator(key) : day.toFormat('dd MMM'),
     };
   });
 }

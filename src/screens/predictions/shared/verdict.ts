@@ -1,9 +1,10 @@
 import type { ColorToken } from '@/core/theme/palette';
+import type { SingleTextKey } from '@/core/text/en';
 
 /** How a finished prediction ended, as every prediction card shows it. */
 export type Verdict = 'successful' | 'alternative' | 'score' | 'unsuccessful';
 
-type VerdictStyle = { textKey: string; color: ColorToken; lightColor: ColorToken };
+type VerdictStyle = { textKey: SingleTextKey; color: ColorToken; lightColor: ColorToken };
 
 /** `lightColor` is the nearest token of the same hue that stays readable on a white card. */
 export const VERDICT_STYLE: Readonly<Record<Verdict, VerdictStyle>> = {

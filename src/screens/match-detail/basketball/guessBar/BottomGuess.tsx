@@ -13,7 +13,7 @@ import { useBottomGuessHook } from './useBottomGuessHook';
 /** The bar under the basketball detail tabs: the best-scored prediction and the way to all of them. */
 export function BottomGuess({ match }: { match: BasketballMatch }) {
   const look = useAccentChipLook('blue.100');
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   const { guesses, visible, setVisible } = useBottomGuessHook(match);
   const best = guesses[0];
   // Stable, so the table is drawn again only when what it shows changes.
@@ -24,7 +24,7 @@ export function BottomGuess({ match }: { match: BasketballMatch }) {
       {best ? (
         <>
           <Text variant="subhead" size="sm" fontWeight="600">
-            {i18n.t('guesses.vantelo_guess')}
+            {t('guesses.vantelo_guess')}
           </Text>
           <View style={styles.line}>
             <View testID="basketball-bottom-guess-chip" style={styles.holder}>

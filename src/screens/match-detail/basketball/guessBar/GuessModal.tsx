@@ -19,16 +19,16 @@ export type GuessModalProps = {
 
 /** The prediction table: every basketball prediction of the match with its odd and percentage. */
 export const GuessModal = memo(function GuessModal({ visible, guess, match, onClose }: GuessModalProps) {
-  const { i18n, language } = useTranslation();
+  const { t, tDynamic, language } = useTranslation();
   const info = match?.match;
 
   return (
-    <CustomModal isVisible={visible} onClose={onClose} title={i18n.t('match_detail.ai_guess')} height="90%">
+    <CustomModal isVisible={visible} onClose={onClose} title={t('match_detail.ai_guess')} height="90%">
       <ScrollView style={styles.scroller} showsVerticalScrollIndicator={false}>
         {/* A tap on the rows does nothing; it only keeps the sheet's gestures off the content. */}
         <Pressable testID="basketball-guess-table" style={styles.body} onPress={() => undefined}>
           <GuessTableHeading
-            league={getBasketballLeagueName(info?.league_id, info?.league_name ?? '', i18n)}
+            league={getBasketballLeagueName(info?.league_id, info?.league_name ?? '', t)}
             time={tipOffText(info?.match_time, language)}
             timeTestID="basketball-guess-table-tipoff"
             home={info?.home_name ?? ''}
@@ -38,7 +38,7 @@ export const GuessModal = memo(function GuessModal({ visible, guess, match, onCl
             <View key={index} testID={`basketball-guess-row-${index}`}>
               <GuessTableRow
                 index={index}
-                label={getBasketballShort(row, i18n)}
+                label={getBasketballShort(row, tDynamic)}
                 odd={storedOddText(row)}
                 percentage={rowPercentage(row)}
                 percentageTestID={`basketball-guess-percentage-${index}`}

@@ -10,9 +10,9 @@ const FIRST_HALF_RESULT = 6;
 
 /** The odds tab: one panel per shown market type, the first one open. */
 export const Odds = memo(function Odds({ match }: { match: BasketballMatch }) {
-  const { i18n } = useTranslation();
+  const { t } = useTranslation();
   // The record never changes while the screen is open, so the groups are worked out once.
-  const groups = useMemo(() => groupOdds(match.odds, i18n), [match.odds, i18n]);
+  const groups = useMemo(() => groupOdds(match.odds, t), [match.odds, t]);
 
   return (
     <View testID="basketball-odds" style={{ paddingHorizontal: 16, paddingTop: 20 }}>

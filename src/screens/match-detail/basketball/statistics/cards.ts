@@ -1,22 +1,24 @@
 import type { BasketballMatch, BasketballStatisticEntry, TeamComparisonBasketball } from '@/core/api/types';
-import { BASKETBALL_ODD_TYPES, type Translator } from '@/core/services/leagueTables';
+import { isShownOddType, type BasketballOddType } from '@/core/services/leagueTables';
+import { translateDynamic, type Translate } from '@/core/text/translate';
 import type { StatisticCardModel, StatisticSide } from '@/screens/match-detail/statistics/types';
 
 export type StatisticPair = { home: BasketballStatisticEntry; away?: BasketballStatisticEntry };
 
-const shownTypes = new Set(BASKETBALL_ODD_TYPES);
 const HANDICAP_TYPES = new Set([2, 7]);
 const BOUND_TYPES = new Set([3, 8, 9, 10]);
 
 /** Pairs of the home and away entry under each key, by market type; other types are left out. */
-export function getGroupedStatistics(comparison: TeamComparisonBasketball): Map<number, StatisticPair[]> {
-  const grouped = new Map<number, StatisticPair[]>();
+export function getGroupedStatistics(
+  comparison: TeamComparisonBasketball,
+): Map<BasketballOddType, StatisticPair[]> {
+  const grouped = new Map<BasketballOddType, StatisticPair[]>();
   const { homeStatistics: home, awayStatistics: away } = comparison;
   // Object key order: whole-number keys ascending, then the rest as received.
   for (const key of Object.keys(home)) {
     const entry = home[key];
     const type = entry.odd.odd_name_typeId;
-    if (typeof type !== 'number' || !shownTypes.has(type)) continue;
+    if (!isShownOddType(type)) continue;
     const pair: StatisticPair = { home: entry, away: away[key] };
     const list = grouped.get(type);
     if (list) list.push(pair);
@@ -53,15 +55,17 @@ const outcomePart = (value: unknown): string => {
   return typeof value === 'string' ? value : '';
 };
 
-function rowDescription(type: number, outcome: string, line: number, translator: Translator): string {
+// The outcome comes from the server, so the path may be one the catalog lacks.
+function rowDescription(type: number, outcome: string, line: number): string {
   const path = `basketball_guess.id_${type}_${outcome}`;
   if (line !== 0 && HANDICAP_TYPES.has(type)) {
     const handicap = line < 0 ? `0 - ${Math.abs(line)}` : `${Math.abs(line)} - 0`;
-    return `${handicap} | ${outcomePart(translator.t(path, { handikap: handicap }))}`;
+    return `${handicap} | ${outcomePart(translateDynamic(path, { handikap: handicap }))}`;
   }
-  if (line !== 0 && BOUND_TYPES.has(type)) return outcomePart(translator.t(path, { bound: String(line) }));
+  if (line !== 0 && BOUND_TYPES.has(type))
+    return outcomePart(translateDynamic(path, { bound: String(line) }));
   // Without a line a "{{bound}}" placeholder reads as nothing; the space it leaves goes too.
-  return outcomePart(translator.t(path)).trim();
+  return outcomePart(translateDynamic(path)).trim();
 }
 
 // A side the server sent no entry for draws 0 of 0.
@@ -74,14 +78,14 @@ const side = (entry: BasketballStatisticEntry | undefined): StatisticSide => ({
 export function buildStatisticCards(
   comparison: TeamComparisonBasketball | null | undefined,
   match: BasketballMatch,
-  translator: Translator,
+  translator: Translate,
 ): StatisticCardModel[] {
   if (!comparison) return [];
   const grouped = getGroupedStatistics(comparison);
   return [...grouped.keys()]
     .sort((a, b) => a - b)
     .map((type) => ({
-      title: translator.t(`basketball_stats.id_${type}`),
+      title: translator(`basketball_stats.id_${type}`),
       home_name: match.match?.home_name ?? '',
       away_name: match.match?.away_name ?? '',
       rows: sortByLine(grouped.get(type) ?? []).map((pair) => {
@@ -91,7 +95,7 @@ export function buildStatisticCards(
           key: `${type}_${outcome}_${line !== 0 ? line : ''}`,
           left: side(pair.home),
           right: side(pair.away),
-          desc: rowDescription(type, outcome, line, translator),
+          desc: rowDescription(type, outcome, line),
         };
       }),
     }));

@@ -19,12 +19,7 @@ export function useTwoTeamStatisticsHook(match: BasketballMatch) {
 
 /** The cards of a comparison; built again when the comparison or the language changes. */
 export function useData(comparison: TeamComparisonBasketball | undefined, match: BasketballMatch) {
-  const { i18n, language } = useTranslation();
-  const data = useMemo(
-    () => buildStatisticCards(comparison, match, i18n),
-    // The language is read through `i18n`; naming it here rebuilds the texts when it changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [comparison, match, i18n, language],
-  );
+  const { t } = useTranslation();
+  const data = useMemo(() => buildStatisticCards(comparison, match, t), [comparison, match, t]);
   return { data };
 }
