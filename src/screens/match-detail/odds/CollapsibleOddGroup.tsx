@@ -3,13 +3,17 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from '@/core/theme/useTheme';
 import type { DesignProps } from '@/ui/designProps';
 import { GuessOddCard } from '@/screens/matches/chips/GuessOddCard';
+import { keepLabelOnOneLine } from '@/screens/matches/chips/labelFit';
 import type { OddChip } from './oddGroups';
 import { OddGroupPanel } from './OddGroupPanel';
 
 export type CollapsibleOddGroupProps = DesignProps & {
   title: string;
   odds: readonly OddChip[];
-  /** Chips continue on further lines when the row is full. */
+  /**
+   * Chips continue on further lines when the row is full. Every panel's row wraps so that no label
+   * is squeezed; without `wrap` the chips fit one line unless a language's labels are long.
+   */
   wrap?: boolean;
   /** Open at first; later changes are ignored. */
   opened?: boolean;
@@ -17,11 +21,16 @@ export type CollapsibleOddGroupProps = DesignProps & {
 };
 
 /** One market group of the odds tab, opened and closed by its title row. */
-export function CollapsibleOddGroup({ odds, wrap, testID, ...panel }: CollapsibleOddGroupProps) {
+export function CollapsibleOddGroup({
+  odds,
+  wrap: _everyPanelWraps,
+  testID,
+  ...panel
+}: CollapsibleOddGroupProps) {
   const { isDarkMode } = useTheme();
   return (
     <OddGroupPanel testID={testID} {...panel}>
-      <View style={[styles.chips, wrap ? styles.wrap : null]}>
+      <View style={styles.chips}>
         {odds.map((chip) => (
           <View
             key={chip.label}
@@ -34,8 +43,8 @@ export function CollapsibleOddGroup({ odds, wrap, testID, ...panel }: Collapsibl
               borderColor="blue.200"
               textColor={isDarkMode ? 'primary.100' : 'primary.300'}
               backgroundColor="neutral.100"
-              marginRight={16}
               marginTop={10}
+              style={keepLabelOnOneLine}
             />
           </View>
         ))}
@@ -45,8 +54,8 @@ export function CollapsibleOddGroup({ odds, wrap, testID, ...panel }: Collapsibl
 }
 
 const styles = StyleSheet.create({
-  chips: { flexDirection: 'row' },
-  wrap: { flexWrap: 'wrap' },
-  // Lets a chip with a long label share the row instead of pushing past the panel.
+  // The 16 after each chip, as a gap: a row's last chip needs none to fit.
+  chips: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16 },
+  // A chip too wide for the panel on its own shrinks to it.
   holder: { flexShrink: 1, minWidth: 0 },
 });

@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useFavoriteHook } from '@/core/services/favorites/useFavoriteHook';
 import { getLeagueName } from '@/core/services/leagueTables';
@@ -8,6 +8,7 @@ import { Icon } from '@/ui/icons/Icon';
 import { Block } from '@/ui/Block';
 import { Card } from '@/ui/sheets/Card';
 import { GuessOddCard } from '@/screens/matches/chips/GuessOddCard';
+import { keepLabelOnOneLine } from '@/screens/matches/chips/labelFit';
 import { AccentBar } from './AccentBar';
 import { CardTopRow, TeamsLine } from './CardTopRow';
 import { FenomenRow } from './FenomenRow';
@@ -69,13 +70,24 @@ export const MatchCard = memo(function MatchCard({
         }
       />
       <TeamsLine home={match.home_name} away={match.away_name} testID={`match-card-${match.group_id}`} />
-      <Block flexDirection="row" justifyContent="space-between" gap={6} marginTop={12}>
+      {/* A label too long for the row moves its chip to a further line rather than breaking up. */}
+      <Block flexDirection="row" justifyContent="space-between" gap={6} marginTop={12} style={styles.chips}>
         {cardOdds(match).map((item, index) => (
-          <GuessOddCard key={`${item.label}-${index}`} guess={item.label} odd={item.odd} {...chipLook} />
+          <GuessOddCard
+            key={`${item.label}-${index}`}
+            guess={item.label}
+            odd={item.odd}
+            style={keepLabelOnOneLine}
+            {...chipLook}
+          />
         ))}
       </Block>
       <FenomenRow groupId={match.group_id} marginTop={10} />
       <AccentBar color="green.500" />
     </Card>
   );
+});
+
+const styles = StyleSheet.create({
+  chips: { flexWrap: 'wrap' },
 });
