@@ -32,7 +32,7 @@ const tab = async (page, route, screen) => {
 
 const first = (page, selector) => page.locator(selector).first().waitFor(T);
 
-const setSport = async (page, sportType) => {
+export const setSport = async (page, sportType) => {
   await page.evaluate((s) => {
     const stored = JSON.parse(localStorage.getItem('general-persisted-store-1') ?? '{}');
     localStorage.setItem(

@@ -3,13 +3,17 @@ import { StyleSheet, View } from 'react-native';
 import type { DesignProps } from '@/ui/designProps';
 import { GuessOddCard } from '@/screens/matches/chips/GuessOddCard';
 import { useAccentChipLook } from '@/screens/matches/chips/accentChipLook';
+import { keepLabelOnOneLine } from '@/screens/matches/chips/labelFit';
 import type { OddChip } from './oddGroups';
 import { OddGroupPanel } from './OddGroupPanel';
 
 export type CollapsibleOddGroupProps = DesignProps & {
   title: string;
   odds: readonly OddChip[];
-  /** Chips continue on further lines when the row is full. */
+  /**
+   * Chips continue on further lines when the row is full. Every panel's row wraps so that no label
+   * is squeezed; without `wrap` the chips fit one line unless a language's labels are long.
+   */
   wrap?: boolean;
   /** Open at first; later changes are ignored. */
   opened?: boolean;
@@ -17,18 +21,29 @@ export type CollapsibleOddGroupProps = DesignProps & {
 };
 
 /** One market group of the odds tab, opened and closed by its title row. */
-export function CollapsibleOddGroup({ odds, wrap, testID, ...panel }: CollapsibleOddGroupProps) {
+export function CollapsibleOddGroup({
+  odds,
+  wrap: _everyPanelWraps,
+  testID,
+  ...panel
+}: CollapsibleOddGroupProps) {
   const look = useAccentChipLook('neutral.100');
   return (
     <OddGroupPanel testID={testID} {...panel}>
-      <View style={[styles.chips, wrap ? styles.wrap : null]}>
+      <View style={styles.chips}>
         {odds.map((chip) => (
           <View
             key={chip.label}
             testID={testID ? `${testID}-chip-${chip.label}` : undefined}
             style={styles.holder}
           >
-            <GuessOddCard guess={chip.label} odd={chip.odd} {...look} marginRight={16} marginTop={10} />
+            <GuessOddCard
+              guess={chip.label}
+              odd={chip.odd}
+              {...look}
+              marginTop={10}
+              style={keepLabelOnOneLine}
+            />
           </View>
         ))}
       </View>
@@ -37,8 +52,8 @@ export function CollapsibleOddGroup({ odds, wrap, testID, ...panel }: Collapsibl
 }
 
 const styles = StyleSheet.create({
-  chips: { flexDirection: 'row' },
-  wrap: { flexWrap: 'wrap' },
-  // Lets a chip with a long label share the row instead of pushing past the panel.
+  // The 16 after each chip, as a gap: a row's last chip needs none to fit.
+  chips: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16 },
+  // A chip too wide for the panel on its own shrinks to it.
   holder: { flexShrink: 1, minWidth: 0 },
 });

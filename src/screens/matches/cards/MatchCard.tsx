@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useFavoriteHook } from '@/core/services/favorites/useFavoriteHook';
 import { getLeagueName } from '@/core/services/leagueTables';
@@ -7,6 +7,7 @@ import { useTranslation } from '@/core/text/useTranslation';
 import { Icon } from '@/ui/icons/Icon';
 import { Block } from '@/ui/Block';
 import { GuessOddCard } from '@/screens/matches/chips/GuessOddCard';
+import { keepLabelOnOneLine } from '@/screens/matches/chips/labelFit';
 import { FenomenRow } from './FenomenRow';
 import { MatchCardFrame, PLAIN_CHIP_LOOK, type MatchCardInput } from './MatchCardFrame';
 import type { CardFixture, FixtureCardOdd } from './types';
@@ -49,12 +50,23 @@ export const MatchCard = memo(function MatchCard(props: MatchCardProps) {
       teamsTestID={`match-card-${match.group_id}`}
       accent="green.500"
     >
-      <Block flexDirection="row" justifyContent="space-between" gap={6} marginTop={12}>
+      {/* A label too long for the row moves its chip to a further line rather than breaking up. */}
+      <Block flexDirection="row" justifyContent="space-between" gap={6} marginTop={12} style={styles.chips}>
         {cardOdds(match).map((item, index) => (
-          <GuessOddCard key={`${item.label}-${index}`} guess={item.label} odd={item.odd} {...chipLook} />
+          <GuessOddCard
+            key={`${item.label}-${index}`}
+            guess={item.label}
+            odd={item.odd}
+            style={keepLabelOnOneLine}
+            {...chipLook}
+          />
         ))}
       </Block>
       <FenomenRow groupId={match.group_id} marginTop={10} />
     </MatchCardFrame>
   );
+});
+
+const styles = StyleSheet.create({
+  chips: { flexWrap: 'wrap' },
 });

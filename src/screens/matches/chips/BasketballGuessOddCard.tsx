@@ -1,3 +1,5 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
 import type { BasketballOdd } from '@/core/api/types';
 import { getBasketballLong, getBasketballShort } from '@/core/services/leagueTables';
 import { useTranslation } from '@/core/text/useTranslation';
@@ -18,6 +20,8 @@ export type BasketballGuessOddCardProps = DesignProps & {
   textColor?: ColorToken;
   /** The outer box's own background token; wins over `backgroundColor`. */
   backgroundColour?: ColorToken;
+  /** Applied over the outer box's own style, for sizes the design props cannot name. */
+  style?: StyleProp<ViewStyle>;
 };
 
 /** The odd text of a basketball chip: the given text, else the market's odd with two decimals, else "-". */
@@ -36,10 +40,11 @@ export function BasketballGuessOddCard({
   borderColor = 'green.500',
   textColor = 'green.500',
   backgroundColour,
+  style,
   height,
   ...design
 }: BasketballGuessOddCardProps) {
-  const { tDynamic } = useTranslation();
+  const { i18n, tDynamic } = useTranslation();
   let label: ChipLabel = '-';
   if (oddData)
     label = showLong ? getBasketballLong(oddData, tDynamic) : getBasketballShort(oddData, tDynamic);
@@ -55,10 +60,10 @@ export function BasketballGuessOddCard({
       borderColor={borderColor}
       backgroundColour={backgroundColour ?? backgroundColor}
       {...design}
-      style={chipStyles.chip}
+      style={[chipStyles.chip, style]}
     >
       <Block flex={1} style={chipStyles.label}>
-        <MarketLabelLines label={label} color={textColor} />
+        <MarketLabelLines label={label} color={textColor} locale={i18n.locale} />
       </Block>
       <Block width={1} marginHorizontal={8} backgroundColour={borderColor} style={chipStyles.rule} />
       <Block width={38}>

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '@/core/text/useTranslation';
 import type { ColorToken } from '@/core/theme/palette';
@@ -16,6 +16,8 @@ export type GuessOddCardProps = DesignProps & {
   textColor?: ColorToken;
   /** The outer box's own background token; wins over `backgroundColor`. */
   backgroundColour?: ColorToken;
+  /** Applied over the outer box's own style, for sizes the design props cannot name. */
+  style?: StyleProp<ViewStyle>;
 };
 
 // An odd sent as text reads its first comma as a point, then its longest leading decimal number.
@@ -44,10 +46,11 @@ export function GuessOddCard({
   borderColor = 'green.500',
   textColor = 'green.500',
   backgroundColour,
+  style,
   height = 36,
   ...design
 }: GuessOddCardProps) {
-  const { tDynamic } = useTranslation();
+  const { i18n, tDynamic } = useTranslation();
   const label = tDynamic(`guess.${guess}`);
 
   // The height is the least one: a label too long for the chip's share of its row wraps and the
@@ -63,10 +66,10 @@ export function GuessOddCard({
       borderColor={borderColor}
       backgroundColour={backgroundColour ?? backgroundColor}
       {...design}
-      style={chipStyles.chip}
+      style={[chipStyles.chip, style]}
     >
       <Block alignItems="center" style={chipStyles.label}>
-        <MarketLabelLines label={label} color={textColor} centred />
+        <MarketLabelLines label={label} color={textColor} centred locale={i18n.locale} />
       </Block>
       <Block width={1} marginHorizontal={8} backgroundColour={borderColor} style={chipStyles.rule} />
       <Text variant="body" size="xs" fontWeight="500" color={textColor} center style={chipStyles.odd}>

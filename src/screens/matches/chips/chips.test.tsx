@@ -73,3 +73,27 @@ describe('BasketballGuessOddCard', () => {
     expect(flat(hostParent(hostParent(dashes[0])).props.style).minHeight).toBe(36);
   });
 });
+
+describe('chip labels on phones', () => {
+  afterEach(() => {
+    i18n.locale = 'en';
+  });
+
+  // Japanese and Chinese break between any two characters: their labels keep one line and shrink a
+  // little instead; labels of spaced languages wrap between words as usual.
+  test.each([
+    ['ja', 'ft_0', ['後半 引き分け'], true],
+    ['zh', '2_5_h', ['全场', '大于 2.5 球'], true],
+    ['en', '2_5_h', ['Full Time', 'Over 2.5'], false],
+    ['de', 'ft_1', ['VZ 1'], false],
+  ])('%s %s', (locale, guess, lines, oneLine) => {
+    i18n.locale = locale;
+    renderKit(<GuessOddCard guess={guess} odd="1.5" />);
+    for (const line of lines) {
+      const { props } = screen.getByText(line);
+      expect([props.numberOfLines, props.adjustsFontSizeToFit]).toEqual(
+        oneLine ? [1, true] : [undefined, undefined],
+      );
+    }
+  });
+});

@@ -1,5 +1,6 @@
 import type { ColorToken } from '@/core/theme/palette';
 import { Text } from '@/ui/Text';
+import { labelLineProps } from './labelFit';
 
 /** A catalog value for a market: one text, or a two-part list (market group, then outcome). */
 export type ChipLabel = string | readonly unknown[];
@@ -11,26 +12,37 @@ export function MarketLabelLines({
   label,
   color,
   centred = false,
+  locale,
 }: {
   label: ChipLabel;
   color: ColorToken;
   /** Wrapped lines centred under each other. */
   centred?: boolean;
+  /** The language the label is in: it decides where its lines may break. */
+  locale?: string;
 }) {
+  const lines = { testID: 'chip-label', ...labelLineProps(locale ?? '') };
   if (isTwoPart(label)) {
     return (
       <>
-        <Text variant="caption1" size="xs" color={color} center={centred || undefined}>
+        <Text variant="caption1" size="xs" color={color} center={centred || undefined} {...lines}>
           {String(label[0] ?? '')}
         </Text>
-        <Text variant="body" size="xs" fontWeight="500" color={color} center={centred || undefined}>
+        <Text
+          variant="body"
+          size="xs"
+          fontWeight="500"
+          color={color}
+          center={centred || undefined}
+          {...lines}
+        >
           {String(label[1] ?? '')}
         </Text>
       </>
     );
   }
   return (
-    <Text variant="body" size="xs" fontWeight="500" color={color} center={centred || undefined}>
+    <Text variant="body" size="xs" fontWeight="500" color={color} center={centred || undefined} {...lines}>
       {label}
     </Text>
   );

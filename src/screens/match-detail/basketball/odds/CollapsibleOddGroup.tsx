@@ -6,6 +6,7 @@ import { chunks } from '@/core/services/utils/chunks';
 import type { DesignProps } from '@/ui/designProps';
 import { BasketballGuessOddCard, basketballOddText } from '@/screens/matches/chips';
 import { useAccentChipLook } from '@/screens/matches/chips/accentChipLook';
+import { keepLabelOnOneLine, keepLabelWordsWhole } from '@/screens/matches/chips/labelFit';
 import { OddGroupPanel } from '@/screens/match-detail/odds/OddGroupPanel';
 
 export type CollapsibleOddGroupProps = DesignProps & {
@@ -32,10 +33,11 @@ export const CollapsibleOddGroup = memo(function CollapsibleOddGroup(props: Coll
               oddData={odd}
               odd={basketballOddText(null, odd)}
               {...look}
-              marginRight={16}
+              marginRight={CHIP_SPACING}
               marginTop={10}
               // A row's lone chip keeps its own width; naming the shortcut at all would stretch it.
               {...(row.length > 1 ? FILL_IN_ROW : null)}
+              style={row.length > 1 ? keepLabelWordsWhole(columnCount, CHIP_SPACING) : keepLabelOnOneLine}
             />
           ))}
         </View>
@@ -45,7 +47,9 @@ export const CollapsibleOddGroup = memo(function CollapsibleOddGroup(props: Coll
 });
 
 const FILL_IN_ROW = { fillInRow: true } as const;
+const CHIP_SPACING = 16;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
+  // Chips whose words cannot all stand side by side continue on a further line.
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
 });

@@ -1,0 +1,204 @@
+// Odds chips in Japanese and Chinese: a label stays on one line where its row has room (the row
+// wraps instead), a label never breaks inside a word, and no chip reaches past its card. English
+// keeps each card's chips on one line.
+import { T } from './harness.mjs';
+import { PHONE, prepare, setSport } from './tour.mjs';
+import { control } from './standinControl.mjs';
+
+/**
+ * Every chip label line inside `scope`: its lines as drawn, its one-line width and that of its
+ * longest word in its own font, and whether its chip lies inside the card or panel around it.
+ */
+const measureChips = (scope) => {
+  const labels = new Set(
+    [...document.querySelectorAll(scope)].flatMap((root) => [
+      ...root.querySelectorAll('[data-testid="chip-label"]'),
+    ]),
+  );
+  const ruler = document.createElement('span');
+  ruler.style.cssText = 'position:absolute;visibility:hidden;white-space:nowrap;left:0;top:0';
+  document.body.appendChild(ruler);
+  const widthOf = (text, font) => {
+    ruler.style.font = font;
+    ruler.textContent = text;
+    return ruler.getBoundingClientRect().width;
+  };
+  const bordered = (el, radius) => {
+    const s = getComputedStyle(el);
+    return (
+      s.borderTopWidth === '1px' &&
+      s.borderTopStyle !== 'none' &&
+      (radius === undefined || s.borderTopLeftRadius === radius)
+    );
+  };
+  const up = (el, test) => {
+    for (let a = el.parentElement; a; a = a.parentElement) if (test(a)) return a;
+    return null;
+  };
+  const found = [];
+  for (const label of labels) {
+    if (!label.getClientRects().length) continue;
+    const range = document.createRange();
+    range.selectNodeContents(label);
+    const tops = [];
+    for (const r of range.getClientRects())
+      if (r.width > 0 && !tops.some((t) => Math.abs(t - r.top) < 3)) tops.push(r.top);
+    const { font } = getComputedStyle(label);
+    const text = label.textContent;
+    const chip = up(label, (a) => bordered(a) && getComputedStyle(a).flexDirection === 'row');
+    const card = chip && up(chip, (a) => bordered(a, '12px'));
+    if (!card) {
+      found.push({ text, lines: tops.length, inside: false });
+      continue;
+    }
+    const c = chip.getBoundingClientRect();
+    const k = card.getBoundingClientRect();
+    found.push({
+      text,
+      lines: tops.length,
+      width: label.getBoundingClientRect().width,
+      oneLine: widthOf(text, font),
+      // Words end at spaces and after a slash ("引き分け/引き分け" names two outcomes).
+      longestWord: Math.max(
+        ...text
+          .split(/\s+|(?<=\/)/)
+          .filter(Boolean)
+          .map((w) => widthOf(w, font)),
+      ),
+      chipTop: Math.round(c.top),
+      card: card.dataset.testid ?? `${Math.round(k.top)}`,
+      inside:
+        c.left >= k.left - 0.5 &&
+        c.right <= k.right + 0.5 &&
+        c.top >= k.top - 0.5 &&
+        c.bottom <= k.bottom + 0.5,
+    });
+  }
+  ruler.remove();
+  return found;
+};
+
+const openAll = async (page, panels) => {
+  const toggles = page.locator(`[data-testid^="${panels}"][data-testid$="-toggle"]`);
+  for (let i = 1; i < (await toggles.count()); i++) await toggles.nth(i).click();
+  await page.waitForTimeout(300);
+};
+
+const VIEWS = [
+  {
+    name: 'Matches',
+    scope: '[data-testid="screen-fixtures"]',
+    open: async (page, { appUrl }) => {
+      await setSport(page, 'football');
+      await page.goto(appUrl);
+      await page.getByTestId('tabbar-button-SEARCH').click();
+      await page.locator('[data-testid="screen-fixtures"] [data-testid^="match-card-"]').first().waitFor(T);
+    },
+  },
+  {
+    name: 'football odds',
+    scope: '[data-testid^="odd-group-"]',
+    panels: 'odd-group-',
+    open: async (page, { appUrl, matchId }) => {
+      await page.goto(`${appUrl}?type=match&group_id=${encodeURIComponent(matchId)}`);
+      await page.getByTestId('screen-match-detail').getByRole('tab').nth(2).click();
+      await page.getByTestId('odd-group-ft').waitFor(T);
+      await openAll(page, 'odd-group-');
+    },
+  },
+  {
+    name: 'basketball Matches',
+    scope: '[data-testid="screen-fixtures"]',
+    shared: true,
+    open: async (page, { appUrl }) => {
+      await setSport(page, 'basketball');
+      await page.goto(appUrl);
+      await page.getByTestId('tabbar-button-SEARCH').click();
+      await page
+        .locator('[data-testid="screen-fixtures"] [data-testid^="basketball-match-card-"]')
+        .first()
+        .waitFor(T);
+    },
+  },
+  {
+    name: 'basketball odds',
+    scope: '[data-testid="basketball-odds"]',
+    shared: true,
+    open: async (page) => {
+      await page
+        .locator('[data-testid="screen-fixtures"] [data-testid^="basketball-match-card-"]')
+        .first()
+        .click();
+      await page.getByTestId('screen-basketball-match-detail').getByRole('tab').nth(1).click();
+      await page.getByTestId('basketball-odds').waitFor(T);
+      await openAll(page, 'basketball-odd-group-');
+      await setSport(page, 'football');
+    },
+  },
+];
+
+const matchWithPrediction = async (apiUrl) => {
+  const [guess] = await control(apiUrl).get('/api/guess/success');
+  return guess?.group_id ?? (await control(apiUrl).get('/api/upcoming'))[0].group_id;
+};
+
+export default ({ test }) => {
+  test('Japanese and Chinese odds chips keep their labels whole and inside their cards', async ({
+    page,
+    appUrl,
+    apiUrl,
+  }) => {
+    await page.setViewportSize(PHONE);
+    await prepare(page);
+    const matchId = await matchWithPrediction(apiUrl);
+    const problems = [];
+    await page.goto(appUrl);
+    for (const language of ['ja', 'zh']) {
+      await page.evaluate((code) => localStorage.setItem('@language', code), language);
+      for (const view of VIEWS) {
+        await view.open(page, { appUrl, matchId });
+        await page.waitForTimeout(300);
+        const chips = await page.evaluate(measureChips, view.scope);
+        if (!chips.length) problems.push(`${language} ${view.name}: no chips`);
+        for (const c of chips) {
+          const at = `${language} ${view.name} "${c.text}"`;
+          if (!c.inside) problems.push(`${at}: its chip reaches past its card`);
+          // A word is never cut: the label is at least as wide as its longest word.
+          if (c.width < c.longestWord - 0.5) problems.push(`${at}: a word is broken (${c.lines} lines)`);
+          // Chips sized by their labels wrap their row instead, so every label has room for one line;
+          // chips that share a row evenly may wrap a label at its spaces when their share is too small.
+          if (!view.shared && (c.lines !== 1 || c.width < c.oneLine - 0.5))
+            problems.push(`${at}: ${c.lines} lines, ${Math.round(c.width)} of ${Math.round(c.oneLine)}px`);
+        }
+      }
+      await page.goto(appUrl);
+    }
+    await page.evaluate(() => localStorage.setItem('@language', 'ja'));
+    await VIEWS[0].open(page, { appUrl });
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'e2e/shots/chips-matches-ja.png' });
+    await VIEWS[1].open(page, { appUrl, matchId });
+    await page.evaluate(() => document.querySelector('[data-testid="odd-group-ft"]').scrollIntoView());
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'e2e/shots/chips-football-odds-ja.png' });
+    if (problems.length) throw new Error(`${problems.length} chips: ${problems.slice(0, 10).join(' | ')}`);
+  });
+
+  test("in English each match card's chips stand on one line, each label on one line", async ({
+    page,
+    appUrl,
+  }) => {
+    await page.setViewportSize(PHONE);
+    await prepare(page);
+    await page.goto(appUrl);
+    await VIEWS[0].open(page, { appUrl });
+    await page.waitForTimeout(300);
+    const chips = await page.evaluate(measureChips, VIEWS[0].scope);
+    const rows = new Map();
+    for (const c of chips) rows.set(c.card, (rows.get(c.card) ?? new Set()).add(c.chipTop));
+    const split = [...rows].filter(([, tops]) => tops.size !== 1);
+    const wrapped = chips.filter((c) => c.lines !== 1);
+    if (!chips.length || split.length || wrapped.length)
+      throw new Error(`${split.length} cards with chips on several lines, ${wrapped.length} labels wrapped`);
+  });
+};
