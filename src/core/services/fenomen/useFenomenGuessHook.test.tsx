@@ -1,0 +1,35 @@
+import { act } from '@testing-library/react-native';
+
+import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
+import type { FenomenGuessEntry } from '@/core/api/types';
+import { getFenomenGuessState } from '@/core/state/selectors';
+import { createAppStore } from '@/core/state/store';
+import { renderWithStore } from '@/core/services/utils/testing';
+import { useFenomenGuessHook } from './useFenomenGuessHook';
+
+afterEach(() => jest.restoreAllMocks());
+
+const entry = (group_id: string, name: string): FenomenGuessEntry => ({
+  group_id,
+  name,
+  first_color: '#FF0000',
+  second_color: '#0000FF',
+});
+
+describe('useFenomenGuessHook', () => {
+  test('stores a loaded list, keeps it on a failure, and looks entries up by match', async () => {
+    const store = createAppStore();
+    const load = jest.spyOn(APIEndpointHelper, 'getFenomenGuess');
+    const { result } = renderWithStore(() => useFenomenGuessHook(), store);
+
+    load.mockResolvedValueOnce([entry('g1', 'Ada'), entry('g2', 'Bob')]);
+    await act(() => result.current.getFenomenGuess());
+    load.mockResolvedValueOnce(undefined);
+    await act(() => result.current.getFenomenGuess());
+
+    expect(getFenomenGuessState(store.getState())).toHaveLength(2);
+    expect(result.current.getFenomenGuessByMatch('g2').map((e) => e.name)).toEqual(['Bob']);
+    expect(result.current.getFenomenGuessByMatch(undefined)).toEqual([]);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
