@@ -2,9 +2,9 @@ import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flas
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BannerAdComponent } from '@/core/services/ads/BannerAdComponent';
 import type { NewGuess } from '@/core/services/predictions/types';
 import { useNewGuessHook } from '@/core/services/predictions/useNewGuessHook';
+import { BannerAdComponent } from '@/ui/ads/BannerAdComponent';
 import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '@/ui/layout';
 import { EmptyDate } from '@/screens/predictions/shared/EmptyDate';
 import { usePagedList } from '@/screens/predictions/shared/usePagedList';
