@@ -78,9 +78,10 @@ export function useGuessesHook() {
   const selectedAIModel = useMemo<SelectableItem>(() => ({ key: aiType, value: '' }), [aiType]);
   const headerTitle = i18n.t(aiType !== 'vantelo' ? 'guesses.gpt_guess' : 'guesses.vantelo_guess');
 
+  const openVideo = useCallback((uri: string) => navigation.navigate(Routes.BROWSER, { uri }), [navigation]);
   const onPressInfo = useCallback(() => {
-    navigation.navigate(Routes.BROWSER, { uri: getVideoUrl(TUTORIAL_KEYS.GUESSES, i18n.locale) });
-  }, [navigation, i18n]);
+    openVideo(getVideoUrl(TUTORIAL_KEYS.GUESSES, i18n.locale));
+  }, [openVideo, i18n]);
 
   const openSortModal = useCallback(() => setSortOpened(true), []);
   const closeSortModal = useCallback(() => setSortOpened(false), []);
@@ -114,6 +115,7 @@ export function useGuessesHook() {
     aiType,
     tutotialModalOpened,
     setTutotialModalOpened,
+    openVideo,
     onPressInfo,
     openAIModal,
     closeAIModal,
