@@ -3,7 +3,6 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { renderShell } from '@/app/testing';
-import { AnalyticController } from '@/core/services/analytics/AnalyticController';
 import { useAImotorStore } from '@/core/state/stores';
 import { flat } from '@/ui/testUtils';
 import { Tabbar, type TabbarProps } from './Tabbar';
@@ -14,14 +13,8 @@ jest.mock('@/ui/motion/timedValue', () => jest.requireActual('@/ui/motion/timedV
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const styleOf = (testID: string) => flat(screen.getByTestId(testID).props.style);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(AnalyticController, 'logEvent').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 test('the tab bar widens its left group over the faded right one in 500 ms for basketball', async () => {
   useAImotorStore.setState({ sportType: 'football' });

@@ -1,20 +1,12 @@
 import { act } from '@testing-library/react-native';
 
 import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
-import type { FenomenGuessEntry } from '@/core/api/types';
 import { getFenomenGuessState } from '@/core/state/selectors';
 import { createAppStore } from '@/core/state/store';
-import { renderWithStore } from '@/core/services/utils/testing';
+import { fenomenEntry as entry, renderWithStore } from '@/core/services/utils/testing';
 import { useFenomenGuessHook } from './useFenomenGuessHook';
 
 afterEach(() => jest.restoreAllMocks());
-
-const entry = (group_id: string, name: string): FenomenGuessEntry => ({
-  group_id,
-  name,
-  first_color: '#FF0000',
-  second_color: '#0000FF',
-});
 
 describe('useFenomenGuessHook', () => {
   test('stores a loaded list, keeps it on a failure, and looks entries up by match', async () => {

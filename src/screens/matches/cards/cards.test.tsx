@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { DateTime } from 'luxon';
 
-import type { FenomenGuessEntry } from '@/core/api/types';
 import { setFavorites, setFenomenGuess, setSettings } from '@/core/state/actions';
 import { getFenomenGuessIndex } from '@/core/state/selectors';
+import { fenomenEntry as entry } from '@/core/services/utils/testing';
 import { i18n } from '@/core/text/i18n';
 import { flat, hostParent, renderKit } from '@/ui/testUtils';
 import { basketballMatch, fixture } from '@/screens/matches/testData';
@@ -20,13 +20,6 @@ beforeEach(() => {
   i18n.locale = 'en';
 });
 afterEach(() => jest.restoreAllMocks());
-
-const entry = (group_id: string, name: string): FenomenGuessEntry => ({
-  group_id,
-  name,
-  first_color: '#FF0000',
-  second_color: '#0000FF',
-});
 
 describe('MatchCard', () => {
   test('league, kick-off, teams and the match-result chips; a press hands over the match', () => {
