@@ -53,13 +53,24 @@ const ZONES = [
   { files: ['src/core/platform/**'], layers: [CORE], sdks: [storageSdks] },
   { files: ['src/core/state/**'], layers: [CORE], sdks: [phoneSdks] },
 ];
-const restricted = (patterns) => (patterns.length > 0 ? ['error', { patterns }] : 'off');
+// The same patterns for `import()` and `require()`, which the import rule does not look at.
+const calls = ({ regex, message }) => {
+  const literal = `/${regex.replace(/\//g, '\\/')}/`;
+  return [
+    { selector: `ImportExpression[source.value=${literal}]`, message },
+    { selector: `CallExpression[callee.name='require'][arguments.0.value=${literal}]`, message },
+  ];
+};
+const restricted = (patterns) =>
+  patterns.length > 0
+    ? {
+        'no-restricted-imports': ['error', { patterns }],
+        'no-restricted-syntax': ['error', ...patterns.flatMap(calls)],
+      }
+    : { 'no-restricted-imports': 'off', 'no-restricted-syntax': 'off' };
 const boundaries = ZONES.flatMap(({ files, layers, sdks }) => [
-  { files, ignores: TEST_FILES, rules: { 'no-restricted-imports': restricted([...layers, ...sdks]) } },
-  {
-    files: files.flatMap((zone) => TEST_FILES.map((test) => [zone, test])),
-    rules: { 'no-restricted-imports': restricted(layers) },
-  },
+  { files, ignores: TEST_FILES, rules: restricted([...layers, ...sdks]) },
+  { files: files.flatMap((zone) => TEST_FILES.map((test) => [zone, test])), rules: restricted(layers) },
 ]);
 
 module.exports = defineConfig([
