@@ -9,11 +9,11 @@ import { BestDrops } from '@/screens/changes/BestDrops';
 import { Account, Contact, LeagueSelection, Notifications, TeamSelection } from '@/screens/account';
 import { ForgotPassword, Login, Onboarding, Register } from '@/screens/auth';
 import { Browser } from '@/screens/browser/Browser';
-import { Splash } from '@/screens/home';
 import { ForceUpdate, LanguageChange, ThemeChange } from '@/screens/settings';
 import { DrawerStack } from './DrawerStack';
 import { Routes, type RootStackParamList } from './routes';
 import { createScreenViewTracker } from './screenViews';
+import { Splash } from './Splash';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

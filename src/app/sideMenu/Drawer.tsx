@@ -10,9 +10,10 @@ import { Divider } from '@/ui/rows/Divider';
 import { ListItem } from '@/ui/rows/ListItem';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { Text } from '@/ui/Text';
+import { UserInfo } from '@/ui/user/UserInfo';
 import { MenuCloseContext } from './menuClose';
 import { useDrawerHook } from './useDrawerHook';
-import { UserInfo } from './UserInfo';
+import { useUserInfoHook } from './useUserInfoHook';
 
 type LegalLinkProps = { testID: string; text: string; onPress: () => void };
 
@@ -31,6 +32,7 @@ export function Drawer() {
   const navigation = useNavigation();
   const { t } = useTranslation();
   const { LIST, onPressPrivacyPolicy, onPressTermsOfUse, onPressEula } = useDrawerHook();
+  const { onPress: onPressUser } = useUserInfoHook();
   // Going back from the menu closes the drawer that holds it.
   const closeDrawer = useContext(MenuCloseContext);
   const closeMenu = closeDrawer ?? (() => navigation.goBack());
@@ -38,7 +40,7 @@ export function Drawer() {
   return (
     <ScreenContainer safeAreaBottom>
       <Header renderLeft={() => <BackSlot testID="drawer-back" onPress={closeMenu} />} />
-      <UserInfo />
+      <UserInfo onPress={onPressUser} />
       <View style={styles.rows}>
         {LIST.map((row) => (
           <Fragment key={row.id}>

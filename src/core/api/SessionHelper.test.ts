@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { SECURE_TOKEN_KEY } from '@/core/platform/secureStorage/secureStorage.native';
+import { SECURE_TOKEN_KEY } from '@/core/state/secureStorage/secureStorage.native';
 import { SessionHelperSingelton } from './SessionHelper';
 
 const secureValues: Map<string, string> = (SecureStore as unknown as { __values: Map<string, string> })

@@ -1,4 +1,4 @@
-import { secureStorage } from '@/core/platform/secureStorage';
+import { secureStorage } from '@/core/state/secureStorage';
 import { isTokenText } from './guards';
 
 /** Holds the API access token: in memory for every request, and in device storage across restarts. */

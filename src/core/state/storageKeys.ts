@@ -7,13 +7,11 @@ export const LocalStorageType = {
   ENTRY_COUNT: '@entry_count',
   MODEL_MODAL: '@model_modal',
   TUTORIAL: '@tutorial',
+  NOTIFICATION_ASKED: '@notification_asked',
+  HAPPY_SHOWN: '@happy_shown',
+  LANGUAGE_MODAL: '@language_modal',
+  GENERAL_PERSISTED_STORE: 'general-persisted-store',
+  AI_MOTOR_STORE: 'general-persisted-store-1',
 } as const;
 
 export type LocalStorageKey = (typeof LocalStorageType)[keyof typeof LocalStorageType];
-
-export const NOTIFICATION_ASKED_KEY = '@notification_asked';
-export const HAPPY_SHOWN_KEY = '@happy_shown';
-export const LANGUAGE_MODAL_KEY = '@language_modal';
-
-export const GENERAL_PERSISTED_STORE_NAME = 'general-persisted-store';
-export const AI_MOTOR_STORE_NAME = 'general-persisted-store-1';

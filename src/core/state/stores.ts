@@ -1,9 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 import { persist, type PersistStorage, type StorageValue } from 'zustand/middleware';
 
 import type { BasketballGuess, BasketballMatch, LeagueCode, NotificationList } from '@/core/api/types';
-import { AI_MOTOR_STORE_NAME, GENERAL_PERSISTED_STORE_NAME } from './storageKeys';
+import { readJson, removeKey, writeJson } from './deviceStorage';
+import { LocalStorageType, type LocalStorageKey } from './storageKeys';
 
 export type AIType = 'vantelo' | 'gpt';
 export type SportType = 'football' | 'basketball';
@@ -44,23 +44,23 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
- * Device storage for the persisted stores. A stored text that does not parse reads as nothing stored,
- * and a failed write is dropped: the value in memory stays in force for the run.
+ * A persisted store's name and storage: one JSON text under `key`. A stored text that cannot be read or
+ * does not parse reads as nothing stored, and a failed write is dropped: the value in memory stays in
+ * force for the run. The fields themselves are checked by each store's `merge`.
  */
-function deviceStorage<S>(): PersistStorage<S> {
+function persistedUnder<S>(key: LocalStorageKey): { name: string; storage: PersistStorage<S> } {
+  const isStorageValue = (value: unknown): value is StorageValue<S> => isRecord(value);
   return {
-    getItem: async (name) => {
-      const text = await AsyncStorage.getItem(name);
-      if (text === null) return null;
-      try {
-        const parsed: unknown = JSON.parse(text);
-        return isRecord(parsed) ? (parsed as unknown as StorageValue<S>) : null;
-      } catch {
-        return null;
-      }
+    name: key,
+    storage: {
+      getItem: async () => (await readJson(key, isStorageValue)).value,
+      setItem: async (_name, value) => {
+        await writeJson(key, value);
+      },
+      removeItem: async () => {
+        await removeKey(key);
+      },
     },
-    setItem: (name, value) => AsyncStorage.setItem(name, JSON.stringify(value)).catch(() => undefined),
-    removeItem: (name) => AsyncStorage.removeItem(name).catch(() => undefined),
   };
 }
 
@@ -94,8 +94,7 @@ export const useGeneralPersistedStore = create<GeneralPersistedStore>()(
       setSelectedLeagues: (selectedLeagues) => set({ selectedLeagues }),
     }),
     {
-      name: GENERAL_PERSISTED_STORE_NAME,
-      storage: deviceStorage<PersistedGeneral>(),
+      ...persistedUnder<PersistedGeneral>(LocalStorageType.GENERAL_PERSISTED_STORE),
       partialize: (state): PersistedGeneral => ({ selectedLeagues: state.selectedLeagues }),
       merge: (stored, current) => {
         const record = isRecord(stored) ? stored : {};
@@ -116,8 +115,7 @@ export const useAImotorStore = create<AImotorStore>()(
       setSportType: (sportType) => set({ sportType }),
     }),
     {
-      name: AI_MOTOR_STORE_NAME,
-      storage: deviceStorage<PersistedAImotor>(),
+      ...persistedUnder<PersistedAImotor>(LocalStorageType.AI_MOTOR_STORE),
       partialize: (state): PersistedAImotor => ({ aiType: state.aiType, sportType: state.sportType }),
       merge: (stored, current) => {
         const record = isRecord(stored) ? stored : {};

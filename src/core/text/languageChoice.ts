@@ -1,7 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { OneSignalController } from '@/core/services/push/OneSignalController';
 import { setLanguage } from '@/core/state/actions';
+import { readText, writeText } from '@/core/state/deviceStorage';
 import { LocalStorageType } from '@/core/state/storageKeys';
 import type { AppDispatch } from '@/core/state/store';
 import { loadCatalog } from './catalogLoader';
@@ -16,20 +15,13 @@ function applyLanguage(dispatch: AppDispatch, code: LanguageType): void {
   dispatch(setLanguage(code));
 }
 
-async function readStoredLanguage(): Promise<string | null> {
-  try {
-    return await AsyncStorage.getItem(LocalStorageType.LANGUAGE);
-  } catch {
-    return null;
-  }
-}
-
 /**
  * Start-up choice: the stored language when it is one of ours, else the device's language, else English.
  * Stores nothing, so a device-derived language is taken afresh at every start.
  */
 export async function chooseLanguageAtStart(dispatch: AppDispatch): Promise<void> {
-  const stored = await readStoredLanguage();
+  // An unreadable store counts as nothing stored.
+  const { value: stored } = await readText(LocalStorageType.LANGUAGE);
   // A stored text that is not one of our codes would leave every screen without texts.
   const code = isLanguageType(stored) ? stored : languageForDevice(getDeviceLanguageIdentifier());
   const loading = loadCatalog(code);
@@ -50,11 +42,7 @@ export async function changeLanguage(dispatch: AppDispatch, code: LanguageType):
   // A catalog that cannot be fetched leaves the previous language in force, and nothing is stored.
   if (loading && (!(await loading) || choice !== latestChoice)) return;
   applyLanguage(dispatch, code);
-  try {
-    await AsyncStorage.setItem(LocalStorageType.LANGUAGE, code);
-  } catch {
-    // Not stored: the choice lasts for this run and push messaging keeps its previous language.
-    return;
-  }
+  // Not stored: the choice lasts for this run and push messaging keeps its previous language.
+  if (!(await writeText(LocalStorageType.LANGUAGE, code))) return;
   OneSignalController.updateLanguage(code);
 }

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { UserInfo } from '@/app/sideMenu/UserInfo';
 import { useTranslation } from '@/core/text/useTranslation';
 import { useTheme } from '@/core/theme/useTheme';
 import { Button } from '@/ui/buttons/Button';
@@ -9,6 +8,7 @@ import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '@/ui/layout';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { CustomModal } from '@/ui/sheets/CustomModal';
 import { Text } from '@/ui/Text';
+import { UserInfo } from '@/ui/user/UserInfo';
 import { BackSlot } from '@/screens/BackSlot';
 import { useAccountHook } from './useAccountHook';
 
@@ -23,7 +23,7 @@ export function Account() {
       <View testID="screen-account" style={styles.fill}>
         <Header title={t('account.title')} renderLeft={() => <BackSlot testID="account-back" />} />
         <View style={styles.body}>
-          <UserInfo pressable={false} />
+          <UserInfo />
           <View style={styles.actions}>
             <View testID="account-logout">
               <Button

@@ -1,3 +1,2 @@
-// The screens barrel: the root stack takes `Splash` from here and the tab stack `Home`.
-export { Splash } from '@/app/Splash';
+// The Home area's barrel: the tab stack takes `Home` from here.
 export { Home } from './Home';

@@ -1,5 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { readText, writeText } from '@/core/state/deviceStorage';
 import { LocalStorageType } from '@/core/state/storageKeys';
 
 export interface ShowModals {
@@ -9,7 +8,7 @@ export interface ShowModals {
 
 const countAs = (value: number) => {
   // Not awaited: the answer does not wait for the count to be stored, and a lost write only delays a prompt.
-  AsyncStorage.setItem(LocalStorageType.ENTRY_COUNT, String(value)).catch(() => undefined);
+  void writeText(LocalStorageType.ENTRY_COUNT, String(value));
 };
 
 /**
@@ -18,12 +17,8 @@ const countAs = (value: number) => {
  * starts the count again rather than storing "NaN".
  */
 export async function isShowModals(): Promise<ShowModals> {
-  let stored: string | null;
-  try {
-    stored = await AsyncStorage.getItem(LocalStorageType.ENTRY_COUNT);
-  } catch {
-    return { happy: false };
-  }
+  const { ok, value: stored } = await readText(LocalStorageType.ENTRY_COUNT);
+  if (!ok) return { happy: false };
   const read = stored ? Number.parseInt(stored, 10) : Number.NaN;
   if (!Number.isFinite(read)) {
     countAs(1);

@@ -8,14 +8,14 @@ import { renderShell } from '@/app/testing';
 import { stubFetch } from '@/core/api/fetchStub';
 import { AnalyticController } from '@/core/services/analytics/AnalyticController';
 import { BuildSettings } from '@/core/services/buildSettings';
-import { LANGUAGE_MODAL_KEY } from '@/core/state/storageKeys';
+import { LocalStorageType } from '@/core/state/storageKeys';
 import { useAImotorStore, useBasketballStore, useGeneralStore } from '@/core/state/stores';
 import type { AppStore } from '@/core/state/store';
 
 /** Fresh stores and storage; the language sheet marked as closed so it stays out of the way. */
 export async function resetHomeWorld({ languageSheet = false } = {}) {
   await AsyncStorage.clear();
-  if (!languageSheet) await AsyncStorage.setItem(LANGUAGE_MODAL_KEY, 'true');
+  if (!languageSheet) await AsyncStorage.setItem(LocalStorageType.LANGUAGE_MODAL, 'true');
   useAImotorStore.setState({ sportType: 'football', aiType: 'vantelo' });
   useBasketballStore.setState({ basketballMatches: [], basketballGuesses: [] });
   useGeneralStore.setState({ notifications: undefined });

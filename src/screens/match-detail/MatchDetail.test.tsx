@@ -155,6 +155,15 @@ describe('MatchDetail', () => {
     expect(screen.queryByText(i18n.t('tutorial.watch'))).toBeNull();
   });
 
+  test('Watch on the tutorial offer opens the detail video in the browser', async () => {
+    await openDetail(match, { tutorialSeen: false });
+    await act(async () => jest.advanceTimersByTime(250));
+    fireEvent.press(screen.getByText(i18n.t('tutorial.watch')));
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('BROWSER');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ uri: getVideoUrl('detail', 'en') });
+  });
+
   test('with more than 6 launches counted, the first opening of the run shows the interstitial', async () => {
     await AsyncStorage.setItem('@entry_count', '7');
     await openDetail();

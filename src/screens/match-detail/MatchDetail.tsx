@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/routes';
+import { Routes, type RootStackParamList } from '@/app/routes';
 import type { Fixture } from '@/core/api/types';
 import { Spinner } from '@/ui/buttons/Spinner';
 import { ScreenContainer } from '@/ui/ScreenContainer';
@@ -19,7 +19,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'MATCH_DETAIL'>;
 const NO_MATCH = {} as Fixture;
 
 /** The football match detail: header, related / statistics / odds tabs and the prediction bar. */
-export function MatchDetail({ route }: Props) {
+export function MatchDetail({ route, navigation }: Props) {
   const match = route.params?.data ?? NO_MATCH;
   const { loading, tutorialOpened, setTutorialOpened } = useMatchDetailHook({ fixture: match });
   const tabs = useMatchDetailTabs(match);
@@ -37,6 +37,7 @@ export function MatchDetail({ route }: Props) {
           tutorialKey={TUTORIAL_KEYS.DETAIL}
           isVisible={tutorialOpened}
           onClose={() => setTutorialOpened(false)}
+          onWatch={(uri) => navigation.navigate(Routes.BROWSER, { uri })}
         />
       </View>
     </ScreenContainer>

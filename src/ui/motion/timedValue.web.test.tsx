@@ -2,11 +2,7 @@
 // phones, read from the drawn styles.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderShell } from '@/app/testing';
-import { Tabbar, type TabbarProps } from '@/app/tabbar/Tabbar';
-import { TABBAR_INNER_WIDTH } from '@/app/tabbar/tabbarLayout';
 import { AnalyticController } from '@/core/services/analytics/AnalyticController';
-import { useAImotorStore } from '@/core/state/stores';
 import { Skeleton } from '@/ui/feedback/Skeleton';
 import { AnimatedTabbar } from '@/ui/tabs/AnimatedTabbar';
 import { flat, renderKit } from '@/ui/testUtils';
@@ -51,21 +47,4 @@ test('the tab underline slides to a pressed tab over 200 ms', () => {
   expect(x()).toBeLessThan(104);
   advance(120);
   expect(x()).toBeCloseTo(104);
-});
-
-test('the tab bar widens its left group over the faded right one in 500 ms for basketball', async () => {
-  useAImotorStore.setState({ sportType: 'football' });
-  const state = { index: 0, routes: ['HOME', 'SEARCH', 'GUESSES'].map((name) => ({ key: name, name })) };
-  const props = { state, navigation: { emit: jest.fn(), navigate: jest.fn() } } as unknown as TabbarProps;
-  renderShell(<Tabbar {...props} />);
-  advance(500);
-  expect(Number(styleOf('tabbar-left-group').width)).toBeCloseTo(0.6 * TABBAR_INNER_WIDTH);
-
-  await act(async () => useAImotorStore.getState().setSportType('basketball'));
-  advance(250);
-  expect(Number(styleOf('tabbar-left-group').width)).toBeCloseTo(0.8 * TABBAR_INNER_WIDTH, 0);
-  expect(Number(styleOf('tabbar-right-group').opacity)).toBeCloseTo(0.5, 1);
-  advance(270);
-  expect(Number(styleOf('tabbar-left-group').width)).toBeCloseTo(TABBAR_INNER_WIDTH);
-  expect(Number(styleOf('tabbar-right-group').opacity)).toBeCloseTo(0);
 });

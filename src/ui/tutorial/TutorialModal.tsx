@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef } from 'react';
 
 import { useTranslation } from '@/core/text/useTranslation';
@@ -9,20 +8,24 @@ import { ImageAssets } from '@/ui/ImageAssets';
 import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '@/ui/layout';
 import { CustomModal, type CustomModalProps } from '@/ui/sheets/CustomModal';
 import { Text } from '@/ui/Text';
-import { Routes } from '@/app/routes';
 import { getVideoUrl, type TutorialKey } from './tutorialVideos';
 
 /** The browser opens this long after Watch, once the sheet is on its way out. */
 export const TUTORIAL_OPEN_DELAY_MS = 500;
 
-export type TutorialModalProps = Omit<CustomModalProps, 'children'> & { tutorialKey: TutorialKey };
-
-type BrowserNavigation = { navigate: (route: string, params: { uri: string }) => void };
+export type TutorialModalProps = Omit<CustomModalProps, 'children'> & {
+  tutorialKey: TutorialKey;
+  /** Opens the video's page; called once the sheet is on its way out. */
+  onWatch: (uri: string) => void;
+};
 
 /** The one-time offer of a screen's tutorial video. */
-export const TutorialModal = memo(function TutorialModal({ tutorialKey, ...modal }: TutorialModalProps) {
+export const TutorialModal = memo(function TutorialModal({
+  tutorialKey,
+  onWatch,
+  ...modal
+}: TutorialModalProps) {
   const { t, language } = useTranslation();
-  const navigation = useNavigation() as unknown as BrowserNavigation;
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -32,15 +35,15 @@ export const TutorialModal = memo(function TutorialModal({ tutorialKey, ...modal
     [],
   );
 
-  const onWatch = useCallback(() => {
+  const watch = useCallback(() => {
     modal.onClose?.();
     const uri = getVideoUrl(tutorialKey, language);
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       timer.current = null;
-      navigation.navigate(Routes.BROWSER, { uri });
+      onWatch(uri);
     }, TUTORIAL_OPEN_DELAY_MS);
-  }, [modal, tutorialKey, language, navigation]);
+  }, [modal, tutorialKey, language, onWatch]);
 
   return (
     <CustomModal {...modal}>
@@ -55,7 +58,7 @@ export const TutorialModal = memo(function TutorialModal({ tutorialKey, ...modal
           {t('tutorial.description')}
         </Text>
         <Block width="100%" marginTop={20}>
-          <Button text={t('tutorial.watch')} onPress={onWatch} fill />
+          <Button text={t('tutorial.watch')} onPress={watch} fill />
         </Block>
       </Block>
     </CustomModal>

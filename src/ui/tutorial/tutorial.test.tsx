@@ -9,11 +9,7 @@ import { TutorialModal } from './TutorialModal';
 import { getVideoUrl, TUTORIAL_VIDEO_URLS, type TutorialKey } from './tutorialVideos';
 import { useTutorialHook } from './useTutorialHook';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
-}));
+const onWatch = jest.fn();
 
 type Hook = ReturnType<typeof useTutorialHook>;
 const hooks: Record<string, Hook> = {};
@@ -32,7 +28,7 @@ const stored = async () => JSON.parse((await AsyncStorage.getItem('@tutorial')) 
 beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
-  mockNavigate.mockClear();
+  onWatch.mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -104,26 +100,30 @@ describe('TutorialModal', () => {
   it.each([
     ['de', TUTORIAL_VIDEO_URLS.guesses.de],
     ['pl', TUTORIAL_VIDEO_URLS.guesses.en],
-  ])('in %s: Watch closes through the holder, then opens the browser 500 ms later', async (code, uri) => {
+  ])('in %s: Watch closes through the holder, then hands over the video 500 ms later', async (code, uri) => {
     const onClose = jest.fn();
-    const { store } = renderKit(<TutorialModal tutorialKey="guesses" isVisible onClose={onClose} />);
+    const { store } = renderKit(
+      <TutorialModal tutorialKey="guesses" isVisible onClose={onClose} onWatch={onWatch} />,
+    );
     act(() => {
       store.dispatch(setLanguage(code as never));
     });
     fireEvent.press(screen.getByRole('button'));
     expect(onClose).toHaveBeenCalledTimes(1);
     advance(499);
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(onWatch).not.toHaveBeenCalled();
     advance(1);
-    expect(mockNavigate).toHaveBeenCalledWith('BROWSER', { uri });
+    expect(onWatch).toHaveBeenCalledWith(uri);
     expect(uri).toBe(getVideoUrl('guesses', code));
   });
 
   it('opens nothing when the sheet is gone before the 500 ms are up', () => {
-    const view = renderKit(<TutorialModal tutorialKey="detail" isVisible onClose={jest.fn()} />);
+    const view = renderKit(
+      <TutorialModal tutorialKey="detail" isVisible onClose={jest.fn()} onWatch={onWatch} />,
+    );
     fireEvent.press(screen.getByRole('button'));
     view.unmount();
     advance(500);
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(onWatch).not.toHaveBeenCalled();
   });
 });

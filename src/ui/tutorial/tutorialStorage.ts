@@ -1,31 +1,19 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { readJson, writeJson } from '@/core/state/deviceStorage';
 import { LocalStorageType } from '@/core/state/storageKeys';
 
 /** Tutorial keys whose offer has been made. */
 export type TutorialMap = Record<string, boolean>;
 
-export type TutorialRead =
-  { ok: true; map: TutorialMap; text: string | null } | { ok: false; text: string | null };
+export type TutorialRead = { ok: true; map: TutorialMap; stored: boolean } | { ok: false };
 
 const isMap = (value: unknown): value is TutorialMap =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Reads "@tutorial"; nothing stored is the empty map, a failed read or unreadable text is no map. */
 export async function readTutorialMap(): Promise<TutorialRead> {
-  let text: string | null;
-  try {
-    text = await AsyncStorage.getItem(LocalStorageType.TUTORIAL);
-  } catch {
-    return { ok: false, text: null };
-  }
-  if (text === null) return { ok: true, map: {}, text };
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return isMap(parsed) ? { ok: true, map: parsed, text } : { ok: false, text };
-  } catch {
-    return { ok: false, text };
-  }
+  const read = await readJson(LocalStorageType.TUTORIAL, isMap);
+  if (!read.ok) return { ok: false };
+  return { ok: true, map: read.value ?? {}, stored: read.value !== null };
 }
 
 // Writes run one after another, so a read-merge-write never interleaves with another one.
@@ -36,7 +24,9 @@ const enqueue = (work: () => Promise<void>): Promise<void> => {
   return next.catch(() => undefined);
 };
 
-const write = (map: TutorialMap) => AsyncStorage.setItem(LocalStorageType.TUTORIAL, JSON.stringify(map));
+const write = async (map: TutorialMap): Promise<void> => {
+  await writeJson(LocalStorageType.TUTORIAL, map);
+};
 
 /** Writes `map` over the stored value. */
 export function writeTutorialMap(map: TutorialMap): Promise<void> {

@@ -38,13 +38,15 @@ export function useTutorialHook(key: TutorialKey) {
     void mergeTutorialMap(next);
   }, [key]);
 
+  /** Gives the stored map as JSON text; null when nothing (readable) is stored. */
   const getTutorialLocalStorage = useCallback(async (): Promise<string | null> => {
     const read = await readTutorialMap();
-    if (read.ok && alive.current) {
+    if (!read.ok) return null;
+    if (alive.current) {
       mapRef.current = read.map;
       setMap(read.map);
     }
-    return read.text;
+    return read.stored ? JSON.stringify(read.map) : null;
   }, []);
 
   const setTutorialLocalStorage = useCallback((next: TutorialMap) => writeTutorialMap(next), []);

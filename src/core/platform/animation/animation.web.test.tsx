@@ -1,23 +1,18 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { AnimationAssets } from '@/ui/animation/AnimationAssets';
+import type { VectorAnimationFile } from './index';
 import { AnimationPlayer } from './animation.web';
 
 const mockLoad = jest.fn();
 jest.mock('./importPlayer', () => ({ importPlayer: () => mockLoad() }));
 
+const robot = require('@/assets/animations/coupon_robot.json') as VectorAnimationFile;
 const PlayerStub = (props: Record<string, unknown>) => <View testID="player-stub" {...props} />;
 
 const mount = async () => {
   render(
-    <AnimationPlayer
-      testID="robot"
-      source={AnimationAssets.coupon_robot}
-      width={140}
-      height={140}
-      fallback={<Text>still</Text>}
-    />,
+    <AnimationPlayer testID="robot" source={robot} width={140} height={140} fallback={<Text>still</Text>} />,
   );
   expect(screen.getByText('still')).toBeTruthy();
   await act(() => new Promise((done) => setTimeout(done, 0)));
@@ -37,7 +32,7 @@ describe('the web player', () => {
     await mount();
     const player = screen.getByTestId('player-stub');
     expect(player.props).toMatchObject({
-      source: AnimationAssets.coupon_robot,
+      source: robot,
       autoPlay: true,
       loop: true,
       webStyle: { width: 140, height: 140 },

@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
 import { adsBackend, type Interstitial } from '@/core/platform/ads';
+import { readText } from '@/core/state/deviceStorage';
 import { LocalStorageType } from '@/core/state/storageKeys';
 import { useGeneralStore } from '@/core/state/stores';
 import { INTERSTITIAL_KEYWORDS, INTERSTITIAL_UNIT_ID } from './adIds';
@@ -11,14 +11,6 @@ import { INTERSTITIAL_KEYWORDS, INTERSTITIAL_UNIT_ID } from './adIds';
 const MIN_ENTRY_COUNT = 6;
 /** The openings of a run (counted from 0) that show one: the first and the fifth. */
 const SHOWN_AT = [0, 4];
-
-async function readEntryCount(): Promise<string | null> {
-  try {
-    return await AsyncStorage.getItem(LocalStorageType.ENTRY_COUNT);
-  } catch {
-    return null;
-  }
-}
 
 /** The interstitial of one football match detail screen: loaded on mount, shown at most once. */
 export const useInterAdHook = () => {
@@ -60,7 +52,8 @@ export const useInterAdHook = () => {
   }, [loaded, wanted]);
 
   const showAd = useCallback(async (): Promise<void> => {
-    const text = await readEntryCount();
+    // A failed read counts as nothing stored: nothing shown, nothing counted.
+    const { value: text } = await readText(LocalStorageType.ENTRY_COUNT);
     if (!text) return;
     const entryCount = Number.parseInt(text, 10);
     const { adShowCount, increaseAdShowCount } = useGeneralStore.getState();

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Linking from 'expo-linking';
 import { OneSignal } from 'react-native-onesignal';
 
-import { NOTIFICATION_ASKED_KEY } from '@/core/state/storageKeys';
+import { LocalStorageType } from '@/core/state/storageKeys';
 import { i18n } from '@/core/text/i18n';
 import { ONESIGNAL_APP_ID } from '@/core/services/constants';
 import { launchUrlOf } from './launchUrl';
@@ -66,14 +66,14 @@ describe('init', () => {
     expect(OneSignal.User.setLanguage).toHaveBeenCalledWith('de');
     expect(OneSignal.Notifications.addEventListener).toHaveBeenCalledWith('click', expect.any(Function));
     expect(OneSignal.Notifications.requestPermission).toHaveBeenCalledWith(true);
-    expect(await AsyncStorage.getItem(NOTIFICATION_ASKED_KEY)).toBe('true');
+    expect(await AsyncStorage.getItem(LocalStorageType.NOTIFICATION_ASKED)).toBe('true');
 
     await OneSignalController.init();
     expect(OneSignal.Notifications.requestPermission).toHaveBeenCalledTimes(1);
   });
 
   it('asks again when the stored flag cannot be read', async () => {
-    await AsyncStorage.setItem(NOTIFICATION_ASKED_KEY, 'true');
+    await AsyncStorage.setItem(LocalStorageType.NOTIFICATION_ASKED, 'true');
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('io'));
     await OneSignalController.init();
     expect(OneSignal.Notifications.requestPermission).toHaveBeenCalledTimes(1);

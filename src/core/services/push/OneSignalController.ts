@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Linking from 'expo-linking';
 
 import { pushMessaging, type PushMessage, type PushSubscriptionSummary } from '@/core/platform/push';
-import { NOTIFICATION_ASKED_KEY } from '@/core/state/storageKeys';
+import { readText, writeText } from '@/core/state/deviceStorage';
+import { LocalStorageType } from '@/core/state/storageKeys';
 import { i18n } from '@/core/text/i18n';
 import { ONESIGNAL_APP_ID } from '@/core/services/constants';
 import { isOpenableUrl } from '@/core/services/linking/linkFormat';
@@ -38,20 +38,13 @@ export class OneSignalControllerClass {
     if (await this.isNotificationPermissionAsked()) return;
     // The user's answer is the SDK's business; only the fact of asking is kept.
     void pushMessaging.requestPermission(true);
-    try {
-      await AsyncStorage.setItem(NOTIFICATION_ASKED_KEY, 'true');
-    } catch {
-      // Asked again at the next start.
-    }
+    // Not stored: asked again at the next start.
+    await writeText(LocalStorageType.NOTIFICATION_ASKED, 'true');
   }
 
   async isNotificationPermissionAsked(): Promise<boolean> {
-    try {
-      const value = await AsyncStorage.getItem(NOTIFICATION_ASKED_KEY);
-      return typeof value === 'string' && value !== '';
-    } catch {
-      return false;
-    }
+    const { value } = await readText(LocalStorageType.NOTIFICATION_ASKED);
+    return typeof value === 'string' && value !== '';
   }
 
   updateLanguage(languageCode: string): void {

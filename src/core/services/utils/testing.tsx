@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import type { FenomenGuessEntry } from '@/core/api/types';
 import { createAppStore } from '@/core/state/store';
 
 export function renderWithStore<T>(hook: () => T, store = createAppStore()) {
@@ -31,3 +32,11 @@ export function deferred<T>(): Deferred<T> {
     },
   };
 }
+
+/** One influencer pick for the match `group_id`, in red and blue. */
+export const fenomenEntry = (group_id: string, name: string): FenomenGuessEntry => ({
+  group_id,
+  name,
+  first_color: '#FF0000',
+  second_color: '#0000FF',
+});

@@ -1,12 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { LANGUAGE_MODAL_KEY, LocalStorageType } from '@/core/state/storageKeys';
+import { readText, writeText } from '@/core/state/deviceStorage';
+import { LocalStorageType } from '@/core/state/storageKeys';
 import { isLanguageType, type LanguageType } from '@/core/text/languages';
 import { useTranslation } from '@/core/text/useTranslation';
 import { buildLanguageRows } from '@/screens/settings/languageRows';
-
-const readOrNothing = (key: string) => AsyncStorage.getItem(key).catch(() => null);
 
 /**
  * The first-run language sheet: shown only while no language is stored and it was never closed. Both
@@ -21,8 +19,9 @@ export function useLanguageSelectHook() {
 
   useEffect(() => {
     alive.current = true;
-    void Promise.all([readOrNothing(LocalStorageType.LANGUAGE), readOrNothing(LANGUAGE_MODAL_KEY)]).then(
-      ([stored, closed]) => {
+    // An unreadable key counts as nothing stored.
+    void Promise.all([readText(LocalStorageType.LANGUAGE), readText(LocalStorageType.LANGUAGE_MODAL)]).then(
+      ([{ value: stored }, { value: closed }]) => {
         if (!alive.current) return;
         // A stored code the app does not know counts as none, as it does at start-up.
         if (isLanguageType(stored)) setStoredLanguage(stored);
@@ -39,7 +38,7 @@ export function useLanguageSelectHook() {
 
   const onClose = useCallback(() => {
     setHidden(true);
-    AsyncStorage.setItem(LANGUAGE_MODAL_KEY, 'true').catch(() => undefined);
+    void writeText(LocalStorageType.LANGUAGE_MODAL, 'true');
   }, []);
 
   const onSelect = useCallback(

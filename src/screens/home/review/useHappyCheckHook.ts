@@ -1,17 +1,17 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useState } from 'react';
 
 import { isReviewAvailable, requestReview } from '@/core/platform/review';
 import { AnalyticController } from '@/core/services/analytics/AnalyticController';
 import { useScreenTimer } from '@/core/services/utils/useMountedRef';
-import { HAPPY_SHOWN_KEY } from '@/core/state/storageKeys';
+import { readText, writeText } from '@/core/state/deviceStorage';
+import { LocalStorageType } from '@/core/state/storageKeys';
 
 export const HappyAnswer = { HAPPY: '1', NOT_HAPPY: '2' } as const;
 
 export const REVIEW_DELAY_MS = 2000;
 
 const store = (answer: string) => {
-  AsyncStorage.setItem(HAPPY_SHOWN_KEY, answer).catch(() => undefined);
+  void writeText(LocalStorageType.HAPPY_SHOWN, answer);
 };
 
 /** The review prompt: open when allowed and never answered; "Yes" leads to the store's review. */
@@ -22,12 +22,9 @@ export function useHappyCheckHook(canShow: boolean | undefined) {
 
   useEffect(() => {
     let alive = true;
-    AsyncStorage.getItem(HAPPY_SHOWN_KEY).then(
-      (answered) => {
-        if (alive && !answered && canShow) setVisible(true);
-      },
-      () => undefined,
-    );
+    void readText(LocalStorageType.HAPPY_SHOWN).then(({ ok, value: answered }) => {
+      if (alive && ok && !answered && canShow) setVisible(true);
+    });
     return () => {
       alive = false;
     };

@@ -4,8 +4,8 @@ import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { UnionMatch } from '@/core/api/types';
-import { BannerAdComponent } from '@/core/services/ads/BannerAdComponent';
 import { useTranslation } from '@/core/text/useTranslation';
+import { BannerAdComponent } from '@/ui/ads/BannerAdComponent';
 import { Block } from '@/ui/Block';
 import { Button } from '@/ui/buttons/Button';
 import { Spinner } from '@/ui/buttons/Spinner';

@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 
 import type { FenomenGuessEntry } from '@/core/api/types';
 import { useAppSettingsHook } from '@/core/services/appSettings/useAppSettingsHook';
+import { useFenomenGuessHook } from '@/core/services/fenomen/useFenomenGuessHook';
 import { useThemeColor } from '@/core/theme/useThemeColor';
 import { Block } from '@/ui/Block';
 import type { DesignProps } from '@/ui/designProps';
 import { Text } from '@/ui/Text';
 import { badgeColor, initialOf } from './badgeColors';
-import { useFenomenGuessHook } from './useFenomenGuessHook';
 
 export type FenomenRowProps = DesignProps & { groupId: FenomenGuessEntry['group_id'] | undefined };
 

@@ -2,12 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { DateTime } from 'luxon';
 
-import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
-import type { FenomenGuessEntry } from '@/core/api/types';
 import { setFavorites, setFenomenGuess, setSettings } from '@/core/state/actions';
-import { getFenomenGuessIndex, getFenomenGuessState } from '@/core/state/selectors';
-import { createAppStore } from '@/core/state/store';
-import { renderWithStore } from '@/core/services/utils/testing';
+import { getFenomenGuessIndex } from '@/core/state/selectors';
+import { fenomenEntry as entry } from '@/core/services/utils/testing';
 import { i18n } from '@/core/text/i18n';
 import { flat, hostParent, renderKit } from '@/ui/testUtils';
 import { basketballMatch, fixture } from '@/screens/matches/testData';
@@ -18,19 +15,11 @@ import { BasketballMatchCard } from './BasketballMatchCard';
 import { MAX_BADGES } from './FenomenRow';
 import { kickOffText } from './kickOff';
 import { MatchCard } from './MatchCard';
-import { useFenomenGuessHook } from './useFenomenGuessHook';
 
 beforeEach(() => {
   i18n.locale = 'en';
 });
 afterEach(() => jest.restoreAllMocks());
-
-const entry = (group_id: string, name: string): FenomenGuessEntry => ({
-  group_id,
-  name,
-  first_color: '#FF0000',
-  second_color: '#0000FF',
-});
 
 describe('MatchCard', () => {
   test('league, kick-off, teams and the match-result chips; a press hands over the match', () => {
@@ -192,22 +181,5 @@ describe('BasketballMatchCard', () => {
     const dashes = screen.getAllByText('-');
     expect(dashes).toHaveLength(4);
     expect(flat(hostParent(hostParent(dashes[0])).props.style).minHeight).toBe(36);
-  });
-});
-
-describe('useFenomenGuessHook', () => {
-  test('stores a loaded list, keeps it on a failure, and looks entries up by match', async () => {
-    const store = createAppStore();
-    const load = jest.spyOn(APIEndpointHelper, 'getFenomenGuess');
-    const { result } = renderWithStore(() => useFenomenGuessHook(), store);
-
-    load.mockResolvedValueOnce([entry('g1', 'Ada'), entry('g2', 'Bob')]);
-    await act(() => result.current.getFenomenGuess());
-    load.mockResolvedValueOnce(undefined);
-    await act(() => result.current.getFenomenGuess());
-
-    expect(getFenomenGuessState(store.getState())).toHaveLength(2);
-    expect(result.current.getFenomenGuessByMatch('g2').map((e) => e.name)).toEqual(['Bob']);
-    expect(load).toHaveBeenCalledTimes(2);
   });
 });

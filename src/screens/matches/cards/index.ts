@@ -7,4 +7,3 @@ export { MatchCard } from './MatchCard';
 export type { MatchCardProps } from './MatchCard';
 export type { CardFixture, FixtureCardOdd } from './types';
 export { versusText } from './versusText';
-export { useFenomenGuessHook } from './useFenomenGuessHook';

@@ -3,8 +3,8 @@ import { useCallback, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AdPlacement } from '@/core/services/ads/adIds';
-import { BannerAdComponent } from '@/core/services/ads/BannerAdComponent';
 import { useTranslation } from '@/core/text/useTranslation';
+import { BannerAdComponent } from '@/ui/ads/BannerAdComponent';
 import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '@/ui/layout';
 import { EmptyDay } from './EmptyDay';
 import { usePagedRows } from './usePagedRows';

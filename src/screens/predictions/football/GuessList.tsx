@@ -2,8 +2,8 @@ import type { FlashListRef, ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
-import { BannerAdComponent } from '@/core/services/ads/BannerAdComponent';
 import type { NewGuess } from '@/core/services/predictions/types';
+import { BannerAdComponent } from '@/ui/ads/BannerAdComponent';
 import { useNewGuessHook } from '@/core/services/predictions/useNewGuessHook';
 import { DayGuessList } from '@/screens/predictions/shared/DayGuessList';
 import NewGuessCard from './NewGuessCard';

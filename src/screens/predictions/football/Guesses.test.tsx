@@ -187,6 +187,13 @@ describe('football predictions: engine, tutorial and video', () => {
     });
     expect(screen.getByText(/tutorial video/)).toBeTruthy();
     expect(JSON.parse((await AsyncStorage.getItem('@tutorial')) ?? '{}')).toEqual({ guesses: true });
+
+    fireEvent.press(screen.getByText('Watch'));
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('BROWSER');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ uri: getVideoUrl('guesses', 'en') });
   });
 
   test('a later visit offers neither; the title reopens the engine sheet with the choice marked', async () => {

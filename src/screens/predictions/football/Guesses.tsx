@@ -86,6 +86,7 @@ export const Guesses = memo(function Guesses() {
         tutorialKey={TUTORIAL_KEYS.GUESSES}
         isVisible={hook.tutotialModalOpened}
         onClose={() => hook.setTutotialModalOpened(false)}
+        onWatch={hook.openVideo}
       />
     </DayGuessesScreen>
   );

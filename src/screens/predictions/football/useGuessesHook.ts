@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { Routes } from '@/app/routes';
+import { readText, writeText } from '@/core/state/deviceStorage';
 import { LocalStorageType } from '@/core/state/storageKeys';
 import { useAImotorStore, type AIType } from '@/core/state/stores';
 import { useTranslation } from '@/core/text/useTranslation';
@@ -14,14 +14,6 @@ import type { SortType } from './sortGuesses';
 const SORT_TYPES: readonly SortType[] = ['risk', 'time_desc', 'time_asc'];
 const isSortType = (key: string): key is SortType => (SORT_TYPES as readonly string[]).includes(key);
 const isAIType = (key: string): key is AIType => key === 'vantelo' || key === 'gpt';
-
-async function readModelModal(): Promise<string | null> {
-  try {
-    return await AsyncStorage.getItem(LocalStorageType.MODEL_MODAL);
-  } catch {
-    return null;
-  }
-}
 
 /** The football predictions screen: its sheets, its sort and the first-visit offers. */
 export function useGuessesHook() {
@@ -40,14 +32,15 @@ export function useGuessesHook() {
   // The engine sheet is offered once per install; the tutorial offer waits until it is out of the way.
   useEffect(() => {
     let alive = true;
-    void readModelModal().then((stored) => {
+    // An unreadable store counts as nothing stored: the sheet is offered.
+    void readText(LocalStorageType.MODEL_MODAL).then(({ value: stored }) => {
       if (!alive) return;
       if (stored !== null) {
         setEngineStepDone(true);
         return;
       }
       setAIModalOpened(true);
-      AsyncStorage.setItem(LocalStorageType.MODEL_MODAL, 'true').catch(() => undefined);
+      void writeText(LocalStorageType.MODEL_MODAL, 'true');
     });
     return () => {
       alive = false;
@@ -83,9 +76,10 @@ export function useGuessesHook() {
   const selectedAIModel = useMemo<SelectableItem>(() => ({ key: aiType, value: '' }), [aiType]);
   const headerTitle = t(aiType !== 'vantelo' ? 'guesses.gpt_guess' : 'guesses.vantelo_guess');
 
+  const openVideo = useCallback((uri: string) => navigation.navigate(Routes.BROWSER, { uri }), [navigation]);
   const onPressInfo = useCallback(() => {
-    navigation.navigate(Routes.BROWSER, { uri: getVideoUrl(TUTORIAL_KEYS.GUESSES, i18n.locale) });
-  }, [navigation, i18n.locale]);
+    openVideo(getVideoUrl(TUTORIAL_KEYS.GUESSES, i18n.locale));
+  }, [openVideo, i18n.locale]);
 
   const openSortModal = useCallback(() => setSortOpened(true), []);
   const closeSortModal = useCallback(() => setSortOpened(false), []);
@@ -119,6 +113,7 @@ export function useGuessesHook() {
     aiType,
     tutotialModalOpened,
     setTutotialModalOpened,
+    openVideo,
     onPressInfo,
     openAIModal,
     closeAIModal,

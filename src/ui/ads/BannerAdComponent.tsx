@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
 import { BannerAdView } from '@/core/platform/ads';
+import { adUnitFor, type AdPlacement } from '@/core/services/ads/adIds';
+import { useAppSettingsHook } from '@/core/services/appSettings/useAppSettingsHook';
 import { Block } from '@/ui/Block';
 import type { DesignProps } from '@/ui/designProps';
-import { useAppSettingsHook } from '@/core/services/appSettings/useAppSettingsHook';
-import { adUnitFor, type AdPlacement } from './adIds';
 
 export type BannerAdComponentProps = DesignProps & {
   type: AdPlacement | (string & {});

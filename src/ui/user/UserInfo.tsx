@@ -1,17 +1,24 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useAuthHook } from '@/core/services/auth/useAuthHook';
 import { useTranslation } from '@/core/text/useTranslation';
 import { Icon } from '@/ui/icons/Icon';
 import { Text } from '@/ui/Text';
 import { Avatar } from './Avatar';
-import { useUserInfoHook } from './useUserInfoHook';
 
-export type UserInfoProps = { pressable?: boolean };
+export type UserInfoProps = {
+  /** Where a press leads; without it the row is not pressable and shows no chevron. */
+  onPress?: () => void;
+};
 
-/** Who the user is; when pressable, the way to the account or to sign-in. */
-export function UserInfo({ pressable = true }: UserInfoProps) {
+/** Who the user is: initial, name and e-mail, or the sign-in prompt while anonymous. */
+export function UserInfo({ onPress }: UserInfoProps) {
   const { t } = useTranslation();
-  const { avatarText, userEmail, userName, isLoggedIn, onPress } = useUserInfoHook(pressable);
+  const { user, isLoggedIn } = useAuthHook();
+  const userName = typeof user?.fullname === 'string' ? user.fullname : '';
+  const userEmail = typeof user?.email === 'string' ? user.email : '';
+  const avatarText = Array.from(userName)[0] ?? '';
+  const pressable = onPress !== undefined;
 
   return (
     <Pressable testID="user-info" style={styles.row} onPress={onPress} disabled={!pressable}>

@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
+import { readText, removeKey } from '@/core/state/deviceStorage';
 import { LocalStorageType } from '@/core/state/storageKeys';
 import type { TokenStorage } from './index';
 
@@ -9,13 +9,12 @@ export const SECURE_TOKEN_KEY = 'session_token';
 
 /** A token left in plain storage by an older install: moved into the secure store, then removed. */
 async function migratePlainToken(secureToken: string | null): Promise<string | null> {
-  let plain: string | null;
-  try {
-    plain = await AsyncStorage.getItem(LocalStorageType.TOKEN);
-  } catch (error) {
+  const read = await readText(LocalStorageType.TOKEN);
+  if (!read.ok) {
     if (secureToken) return secureToken;
-    throw error;
+    throw read.error;
   }
+  const plain = read.value;
   if (plain === null) return secureToken;
   if (!secureToken && plain) {
     try {
@@ -25,7 +24,7 @@ async function migratePlainToken(secureToken: string | null): Promise<string | n
       return plain;
     }
   }
-  await AsyncStorage.removeItem(LocalStorageType.TOKEN).catch(() => undefined);
+  await removeKey(LocalStorageType.TOKEN);
   return secureToken || plain;
 }
 
@@ -34,6 +33,6 @@ export const secureStorage: TokenStorage = {
   write: (token) => SecureStore.setItemAsync(SECURE_TOKEN_KEY, token),
   remove: async () => {
     await SecureStore.deleteItemAsync(SECURE_TOKEN_KEY);
-    await AsyncStorage.removeItem(LocalStorageType.TOKEN);
+    if (!(await removeKey(LocalStorageType.TOKEN))) throw new Error('Device storage failed');
   },
 };
