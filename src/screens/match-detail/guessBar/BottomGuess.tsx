@@ -71,6 +71,7 @@ export function BottomGuess({ match }: BottomGuessProps) {
 
 const styles = StyleSheet.create({
   chips: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  all: { flex: 1 },
+  // Takes what the chips leave, but never less than its own label: the chips shrink first.
+  all: { flexGrow: 1, flexShrink: 0 },
   holder: { flexShrink: 1, minWidth: 0 },
 });
