@@ -33,7 +33,6 @@ const rightOpacity = () =>
 beforeEach(() => {
   jest.useFakeTimers();
   i18n.locale = 'en';
-  useAImotorStore.setState({ sportType: 'football' });
 });
 afterEach(() => {
   jest.useRealTimers();

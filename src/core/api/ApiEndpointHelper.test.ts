@@ -17,14 +17,12 @@ let sent: SentRequest[];
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   Settings.defaultZone = 'Europe/Istanbul';
-  APIHelper.cacheResult.clear();
   answer = () => ({ json: { Data: DATA } });
   sent = stubFetch(BuildSettings.apiBaseUrl, (request) => answer(request));
 });
 
 afterEach(() => {
   jest.useRealTimers();
-  Settings.defaultZone = 'system';
 });
 
 // Well-formed payloads, as the screens expect them.

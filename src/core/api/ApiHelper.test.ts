@@ -9,9 +9,6 @@ let answer: (request: SentRequest) => StubAnswer;
 let sent: SentRequest[];
 
 beforeEach(async () => {
-  APIHelper.cacheResult.clear();
-  await SessionHelper.removeToken();
-  i18n.locale = 'tr';
   answer = (request) => ({ json: { Data: request.path } });
   sent = stubFetch(BuildSettings.apiBaseUrl, (request) => answer(request));
 });

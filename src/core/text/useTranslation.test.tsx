@@ -27,8 +27,6 @@ function StartUp({ onReady }: { onReady: (start: () => Promise<void>) => void })
   return null;
 }
 
-beforeEach(() => AsyncStorage.clear());
-
 test('views redraw in the new language and the next request asks for it', async () => {
   const store = createAppStore();
   i18n.locale = 'en';

@@ -55,7 +55,6 @@ afterEach(() => {
   cleanup();
   jest.restoreAllMocks();
   jest.useRealTimers();
-  useGeneralStore.setState({ notifications: undefined });
 });
 
 describe('Notifications', () => {

@@ -60,7 +60,6 @@ let events: [string, unknown][];
 beforeEach(() => {
   jest.useFakeTimers();
   i18n.locale = 'en';
-  useAImotorStore.setState({ sportType: 'football' });
   events = [];
   jest.spyOn(AnalyticController, 'logEvent').mockImplementation((name, data) => {
     events.push([name, data]);

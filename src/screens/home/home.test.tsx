@@ -17,7 +17,6 @@ const flush = async () => {
 };
 
 describe('isShowModals', () => {
-  beforeEach(() => AsyncStorage.clear());
   afterEach(() => jest.restoreAllMocks());
 
   test.each([
@@ -108,7 +107,7 @@ describe('Home screen', () => {
     await act(async () => flush());
     expect(await AsyncStorage.getItem('general-persisted-store-1')).toContain('"sportType":"basketball"');
 
-    fireEvent.press(screen.getByTestId('home-sport-football'));
+    await act(async () => fireEvent.press(screen.getByTestId('home-sport-football')));
     expect(screen.getByTestId('home-best-drops')).toBeTruthy();
     expect(screen.getByTestId('home-upcoming')).toBeTruthy();
   });

@@ -49,8 +49,6 @@ const eventsNamed = (prefix: string) =>
 beforeEach(async () => {
   jest.useFakeTimers();
   comparisons = [];
-  await AsyncStorage.clear();
-  useGeneralStore.setState({ adShowCount: 0 });
   jest.spyOn(AnalyticController, 'trackScreen').mockImplementation(() => undefined);
   jest.spyOn(AnalyticController, 'logEvent').mockImplementation(() => undefined);
   jest.spyOn(APIEndpointHelper, 'getTeamComparison').mockImplementation(

@@ -57,8 +57,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   i18n.locale = 'en';
   mockNavigate.mockClear();
-  useAImotorStore.setState({ sportType: 'football' });
-  useBasketballStore.setState({ basketballMatches: [] });
 });
 afterEach(() => {
   cleanup();

@@ -31,9 +31,8 @@ async function openLanguageChange() {
   return store;
 }
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers();
-  await AsyncStorage.clear();
   jest.spyOn(AnalyticController, 'trackScreen').mockImplementation(() => undefined);
   jest.spyOn(AnalyticController, 'logEvent').mockImplementation(() => undefined);
 });

@@ -26,9 +26,8 @@ async function openThemeChange() {
   return store;
 }
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers();
-  await AsyncStorage.clear();
   jest.spyOn(AnalyticController, 'trackScreen').mockImplementation(() => undefined);
   jest.spyOn(AnalyticController, 'logEvent').mockImplementation(() => undefined);
 });

@@ -31,7 +31,6 @@ const stored = async () => JSON.parse((await AsyncStorage.getItem('@tutorial')) 
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  await AsyncStorage.clear();
   mockNavigate.mockClear();
 });
 afterEach(() => jest.useRealTimers());

@@ -58,7 +58,6 @@ beforeEach(() => {
   SessionHelper.setSessionToken('old-token');
   api.getFavorites.mockResolvedValue(newFavorites);
   api.getNotifications.mockResolvedValue(inbox);
-  useGeneralStore.setState({ notifications: undefined });
 });
 
 describe('getUser', () => {

@@ -43,7 +43,6 @@ const chips = () => screen.queryAllByTestId(/^bottom-guess-chip-/).map((chip) =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  useAImotorStore.setState({ aiType: 'vantelo' });
   jest.spyOn(AnalyticController, 'logEvent').mockImplementation(() => undefined);
 });
 afterEach(() => {

@@ -64,7 +64,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   i18n.locale = 'en';
   answers = [];
-  useGeneralPersistedStore.setState({ selectedLeagues: [] });
   useGeneralStore.setState({ leagues: ['TSL', 'İNP', 'XYZ'] });
   related = jest.spyOn(APIEndpointHelper, 'getRelatedMatches').mockImplementation(() => {
     const next = deferred<MatchUnionResult | undefined>();

@@ -10,7 +10,7 @@ import {
 } from './leagueSelection';
 import { outcomeLabel, topOutcomes } from './outcomes';
 
-beforeAll(() => {
+beforeEach(() => {
   i18n.locale = 'en';
 });
 

@@ -66,10 +66,8 @@ async function seen(options: { engineOffered?: boolean; tutorialShown?: boolean 
     await AsyncStorage.setItem('@tutorial', JSON.stringify({ guesses: true }));
 }
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers();
-  await AsyncStorage.clear();
-  useAImotorStore.setState({ aiType: 'vantelo', sportType: 'football' });
   jest.spyOn(AnalyticController, 'trackScreen').mockImplementation(() => undefined);
   jest.spyOn(AnalyticController, 'logEvent').mockImplementation(() => undefined);
 });

@@ -62,7 +62,6 @@ const light = colorPalette(true);
 
 beforeEach(() => {
   mockNavigate.mockClear();
-  useAImotorStore.setState({ aiType: 'vantelo' });
 });
 afterEach(() => jest.restoreAllMocks());
 
