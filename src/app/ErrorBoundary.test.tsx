@@ -7,7 +7,7 @@ import { Text } from '@/ui/Text';
 import { caughtErrorLine, ErrorBoundary } from './ErrorBoundary';
 import { resetToDrawerStack } from './navigationActions';
 import { navigationRef, Router } from './Router';
-import { renderShell } from './testing';
+import { renderShell } from '@/testing/shell';
 
 // A card drawn from a record the server sent broken: it throws while the switch is on.
 const broken = { on: true };

@@ -3,7 +3,7 @@ import { Settings } from 'luxon';
 import { BuildSettings } from '@/core/services/buildSettings';
 import { APIEndpointHelper as api } from './ApiEndpointHelper';
 import { APIHelper } from './ApiHelper';
-import { type SentRequest, stubFetch, type StubAnswer } from './fetchStub';
+import { type SentRequest, stubFetch, type StubAnswer } from '@/testing/fetchStub';
 
 const DATA = { marker: 'payload' };
 const contact = { name: 'Ada', surname: 'Lovelace', email: 'ada@example.com', message: 'Hi', language: 'en' };

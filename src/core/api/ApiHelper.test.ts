@@ -1,7 +1,7 @@
 import { BuildSettings } from '@/core/services/buildSettings';
 import { i18n } from '@/core/text/i18n';
 import { APIHelper, buildQuery } from './ApiHelper';
-import { type SentRequest, stubFetch, type StubAnswer } from './fetchStub';
+import { type SentRequest, stubFetch, type StubAnswer } from '@/testing/fetchStub';
 import { NetworkError } from './NetworkError';
 import { SessionHelper } from './SessionHelper';
 

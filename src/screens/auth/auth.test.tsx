@@ -4,7 +4,7 @@ import { Alert, Platform } from 'react-native';
 
 import { resetToDrawerStack } from '@/app/navigationActions';
 import { navigationRef, Router } from '@/app/Router';
-import { renderShell } from '@/app/testing';
+import { renderShell } from '@/testing/shell';
 import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
 import { SessionHelper } from '@/core/api/SessionHelper';
 import { AnalyticController } from '@/core/services/analytics/AnalyticController';

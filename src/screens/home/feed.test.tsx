@@ -6,8 +6,8 @@ import type { BasketballGuess, BasketballMatch, Fixture, GuessRow } from '@/core
 import { BASKETBALL_LEAGUE_ORDER } from '@/core/services/leagueTables';
 import { setFixtures, setNewGuesses } from '@/core/state/actions';
 import { useAImotorStore, useBasketballStore } from '@/core/state/stores';
-import { englishStore, footballGuess, kickOff } from '@/screens/predictions/testing';
-import { currentRoute, openHome, resetHomeWorld } from './testing';
+import { englishStore, footballGuess, kickOff } from '@/testing/predictions';
+import { currentRoute, openHome, resetHomeWorld } from '@/testing/home';
 
 const fixture = (n: number, day: number): Fixture => ({
   id: n,

@@ -7,9 +7,9 @@ import type { NotificationList } from '@/core/api/types';
 import { setSettings } from '@/core/state/actions';
 import { getToastState } from '@/core/state/selectors';
 import { useAImotorStore, useGeneralStore } from '@/core/state/stores';
-import { englishStore } from '@/screens/predictions/testing';
+import { englishStore } from '@/testing/predictions';
 import { isShowModals } from './isShowModals';
-import { currentRoute, openHome, resetHomeWorld } from './testing';
+import { currentRoute, openHome, resetHomeWorld } from '@/testing/home';
 
 // Microtask turns only: the storage mock answers through promises, and timers may be fake.
 const flush = async () => {

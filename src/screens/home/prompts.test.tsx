@@ -3,13 +3,13 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-
 
 import * as StoreReview from 'expo-store-review';
 
-import { renderShell } from '@/app/testing';
+import { renderShell } from '@/testing/shell';
 import { getLanguageState } from '@/core/state/selectors';
 import { i18n } from '@/core/text/i18n';
-import { englishStore } from '@/screens/predictions/testing';
+import { englishStore } from '@/testing/predictions';
 import { HappyCheckModal } from './review/HappyCheckModal';
 import { UsersSay } from './review/UsersSay';
-import { offerLanguageSheet, openHome, resetHomeWorld } from './testing';
+import { offerLanguageSheet, openHome, resetHomeWorld } from '@/testing/home';
 
 jest.mock('expo-store-review', () => ({
   isAvailableAsync: jest.fn(async () => true),

@@ -7,7 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
-import { renderShell } from '@/app/testing';
+import { renderShell } from '@/testing/shell';
 import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
 import type {
   BasketballGuess,

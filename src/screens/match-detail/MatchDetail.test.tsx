@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import { resetToDrawerStack } from '@/app/navigationActions';
 import { navigationRef, Router } from '@/app/Router';
-import { renderShell } from '@/app/testing';
+import { renderShell } from '@/testing/shell';
 import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
 import type { Fixture, TeamComparison } from '@/core/api/types';
 import { AnalyticController } from '@/core/services/analytics/AnalyticController';

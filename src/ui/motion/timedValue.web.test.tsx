@@ -2,14 +2,14 @@
 // phones, read from the drawn styles.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderShell } from '@/app/testing';
+import { renderShell } from '@/testing/shell';
 import { Tabbar, type TabbarProps } from '@/app/tabbar/Tabbar';
 import { TABBAR_INNER_WIDTH } from '@/app/tabbar/tabbarLayout';
 import { AnalyticController } from '@/core/services/analytics/AnalyticController';
 import { useAImotorStore } from '@/core/state/stores';
 import { Skeleton } from '@/ui/feedback/Skeleton';
 import { AnimatedTabbar } from '@/ui/tabs/AnimatedTabbar';
-import { flat, renderKit } from '@/ui/testUtils';
+import { flat, renderKit } from '@/testing/kit';
 
 jest.mock('./timedValue', () => jest.requireActual('./timedValue.web'));
 

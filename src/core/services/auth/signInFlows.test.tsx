@@ -15,7 +15,7 @@ import { useGeneralStore } from '@/core/state/stores';
 import { i18n } from '@/core/text/i18n';
 import { AnalyticController } from '@/core/services/analytics/AnalyticController';
 import { OneSignalController } from '@/core/services/push/OneSignalController';
-import { deferred, renderWithStore } from '@/core/services/utils/testing';
+import { deferred, renderWithStore } from '@/testing/hooks';
 import { expectConsole } from '@/testing/console';
 import { firebaseErrorTextKey } from './firebaseErrors';
 import { SIGNED_IN_WITHOUT_RECORD } from './useAfterLogin';

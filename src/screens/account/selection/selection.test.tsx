@@ -4,7 +4,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { View, processColor } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
-import { renderShell } from '@/app/testing';
+import { renderShell } from '@/testing/shell';
 import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
 import type { User } from '@/core/api/types';
 import { setLanguage, setLeagues } from '@/core/state/actions';

@@ -4,7 +4,7 @@ import { act } from '@testing-library/react-native';
 
 import { resetToDrawerStack } from '@/app/navigationActions';
 import { navigationRef, Router } from '@/app/Router';
-import { renderShell } from '@/app/testing';
+import { renderShell } from '@/testing/shell';
 import { AnalyticController } from '@/core/services/analytics/AnalyticController';
 import { LANGUAGE_MODAL_KEY } from '@/core/state/storageKeys';
 import type { AppStore } from '@/core/state/store';
