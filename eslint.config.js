@@ -43,7 +43,14 @@ const KIT = folders(
 const CORE = folders(['ui', 'screens', 'app'], 'src/core uses nothing of the kit, the screens or the shell.');
 
 // Tests and their helpers reach the SDK mocks at the boundary; the layers bind them like any other file.
-const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/testing.ts', '**/testing.tsx', '**/testUtils.tsx'];
+const TEST_FILES = [
+  'src/testing/**',
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/testing.ts',
+  '**/testing.tsx',
+  '**/testUtils.tsx',
+];
 
 // From the widest folder to the narrowest: for a file in several, the last one that holds it decides.
 const ZONES = [

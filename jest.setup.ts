@@ -1,6 +1,15 @@
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+// The preset's native constants claim React Native 1000.0.0, which sends libraries that branch on the
+// version down their paths for old versions (and their deprecation warnings); report the installed one.
+{
+  const { NativeModules } = require('react-native');
+  const { version } = require('react-native/Libraries/Core/ReactNativeVersion');
+  const constants = NativeModules.PlatformConstants.getConstants();
+  NativeModules.PlatformConstants.getConstants = () => ({ ...constants, reactNativeVersion: version });
+}
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -132,6 +141,12 @@ jest.mock('expo-haptics', () => ({
   selectionAsync: jest.fn(async () => undefined),
   ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy', Rigid: 'rigid', Soft: 'soft' },
   NotificationFeedbackType: { Success: 'success', Warning: 'warning', Error: 'error' },
+}));
+// The boot splash; jest-expo runs as Expo Go, where the real module only warns.
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => undefined),
+  setOptions: jest.fn(),
 }));
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 jest.mock('lottie-react-native', () => {

@@ -1,6 +1,6 @@
 // The account and sign-in screens when the backend or Firebase fail, and the in-app browser on
 // addresses that are no web page.
-import { T } from './harness.mjs';
+import { settled, T } from './harness.mjs';
 import { control } from './standinControl.mjs';
 
 const EMULATOR = 'http://127.0.0.1:9099/identitytoolkit.googleapis.com/v1';
@@ -92,8 +92,8 @@ export default ({ test }) => {
       await page.getByTestId('screen-browser').waitFor(T);
       const frame = page.locator('iframe[data-testid="browser-webview"]');
       await frame.waitFor({ state: 'attached', ...T });
-      // A moment for anything that would load.
-      await page.waitForTimeout(500);
+      // Until the page is still, for anything that would load.
+      await settled(page);
       await page.screenshot({ path: `e2e/shots/browser-refused-${uri.split(':')[0]}.png` });
       if ((await frame.getAttribute('src')) !== null) throw new Error('the frame got an address');
       if (await page.evaluate(() => window.__pwned)) throw new Error('the address ran in the app');

@@ -1,4 +1,4 @@
-import { T } from './harness.mjs';
+import { settled, T } from './harness.mjs';
 import { control } from './standinControl.mjs';
 
 const skipFirstVisitPrompts = (page) =>
@@ -18,26 +18,23 @@ export default ({ test }) => {
       await skipFirstVisitPrompts(page);
       // A match the house model has a prediction for, so the bar has something to show.
       const [guess] = await control(apiUrl).get('/api/guess/success');
-      const id = guess?.group_id ?? (await control(apiUrl).get('/api/upcoming'))[0].group_id;
-      await page.goto(`${appUrl}?type=match&group_id=${encodeURIComponent(id)}`);
+      if (!guess) throw new Error('the stand-in has no successful prediction');
+      await page.goto(`${appUrl}?type=match&group_id=${encodeURIComponent(guess.group_id)}`);
       await page.getByTestId('screen-match-detail').waitFor(T);
       await page.getByTestId('related-matches').waitFor({ state: 'attached', ...T });
       await page.screenshot({ path: `e2e/shots/detail-related-${scheme}.png` });
       await page.getByRole('tab', { name: 'Statistics' }).click();
       await page.getByTestId('team-statistics').waitFor(T);
-      await page.waitForTimeout(500);
+      await settled(page);
       await page.screenshot({ path: `e2e/shots/detail-statistics-${scheme}.png` });
       await page.getByRole('tab', { name: 'Odds' }).click();
       await page.locator('[data-testid^="odd-group-"]').first().waitFor(T);
-      await page.waitForTimeout(500);
+      await settled(page);
       await page.screenshot({ path: `e2e/shots/detail-odds-${scheme}.png` });
-      const all = page.getByTestId('bottom-guess-all');
-      if (await all.count()) {
-        await all.click();
-        await page.getByTestId('guess-table').waitFor(T);
-        await page.waitForTimeout(500);
-        await page.screenshot({ path: `e2e/shots/detail-guess-table-${scheme}.png` });
-      }
+      await page.getByTestId('bottom-guess-all').click();
+      await page.getByTestId('guess-table').waitFor(T);
+      await settled(page);
+      await page.screenshot({ path: `e2e/shots/detail-guess-table-${scheme}.png` });
     });
   }
 
@@ -51,7 +48,7 @@ export default ({ test }) => {
     await skipFirstVisitPrompts(page);
     await page.goto(appUrl);
     await page.getByTestId('screen-home').waitFor(T);
-    await page.waitForTimeout(600);
+    await settled(page);
     await page.getByTestId('tabbar-button-SEARCH').click();
     await page
       .getByTestId('screen-fixtures')
@@ -60,7 +57,7 @@ export default ({ test }) => {
       .click();
     await page.getByTestId('screen-basketball-match-detail').waitFor(T);
     await page.getByTestId('basketball-statistics').waitFor({ state: 'attached', ...T });
-    await page.waitForTimeout(500);
+    await settled(page);
     await page.screenshot({ path: 'e2e/shots/basketball-detail-statistics.png' });
     await page.getByRole('tab', { name: 'Odds' }).click();
     await page.getByTestId('basketball-odds').waitFor(T);

@@ -1,7 +1,8 @@
 // Odd answers and odd storage: lists whose entries are not records, a stored token that cannot be
-// sent, a malformed address for the web server. Every screen must still draw its rows or its empty
-// state, with no page error.
-import { T } from './harness.mjs';
+// sent, a malformed address for the web server. Every screen must still draw the real rows, with no
+// page error.
+import { settled, T } from './harness.mjs';
+import { expectSearchShown, nextSearchAnswer } from './oddSearchAnswer.mjs';
 import { control } from './standinControl.mjs';
 
 const start = async (page, appUrl, sport = 'football') => {
@@ -18,13 +19,24 @@ const start = async (page, appUrl, sport = 'football') => {
   await page.getByTestId('tabbar').waitFor(T);
 };
 
-// Either some rows or the screen's empty state (a selector or a text).
-const rowsOrEmpty = (page, rows, empty) =>
-  page
-    .locator(rows)
-    .or(empty.startsWith('[') ? page.locator(empty) : page.getByText(empty))
-    .first()
-    .waitFor(T);
+const answerTo = (page, pathname) => page.waitForResponse((r) => new URL(r.url()).pathname === pathname, T);
+
+// The screen draws what the answer held beside the junk: its rows, or its empty state when it held none.
+const drawsAnswer = async (page, answer, listOf, rows, empty) => {
+  const { Data } = await (await answer).json();
+  const served = (listOf(Data) ?? []).filter((entry) => entry && typeof entry === 'object').length;
+  if (served) return rowsNotEmpty(page, rows, empty);
+  await page.locator(empty).waitFor(T);
+  if (await page.locator(rows).count()) throw new Error(`${rows} show for an answer without entries`);
+};
+
+// The seeded stand-in has real entries beside the junk in each of these lists: the screen draws
+// them, and its empty state (a selector or a text) stays away.
+const rowsNotEmpty = async (page, rows, empty) => {
+  await page.locator(rows).first().waitFor(T);
+  const emptyState = empty.startsWith('[') ? page.locator(empty) : page.getByText(empty);
+  if (await emptyState.count()) throw new Error(`${rows} show beside the empty state`);
+};
 
 const NO_PREDICTION = 'There is no match information for this date.';
 
@@ -51,15 +63,16 @@ const withJunkEntries = async (apiUrl, body) => {
 };
 
 export default ({ test }) => {
-  test('with junk entries in every list, each football screen draws its rows or its empty state', ({
+  test('with junk entries in every list, each football screen draws the real rows', ({
     page,
     appUrl,
     apiUrl,
   }) =>
     withJunkEntries(apiUrl, async () => {
       await start(page, appUrl);
-      await page.getByTestId('home-upcoming').waitFor(T);
-      await page.waitForTimeout(800);
+      await page.getByTestId('home-upcoming').locator('[data-testid^="home-upcoming-"]').first().waitFor(T);
+      await page.getByTestId('home-success').locator('[data-testid^="home-success-"]').first().waitFor(T);
+      await settled(page);
       await noUndefined(page, 'Home');
       await page.screenshot({ path: 'e2e/shots/faults-home.png' });
 
@@ -69,7 +82,7 @@ export default ({ test }) => {
       await back(page, 'notifications-back');
 
       await page.getByTestId('home-best-drops-see-all').click();
-      await rowsOrEmpty(page, '[data-testid^="best-drop-card-"]', '[data-testid="best-drops-empty"]');
+      await rowsNotEmpty(page, '[data-testid^="best-drop-card-"]', '[data-testid="best-drops-empty"]');
       await noUndefined(page, 'Odds changes');
       await back(page, 'best-drops-back');
 
@@ -88,11 +101,19 @@ export default ({ test }) => {
         .locator('[data-testid^="match-card-"]:not([data-testid*="-fav-"])');
       await card.first().waitFor(T);
       await noUndefined(page, 'Matches');
+      // The similar matches of the first window (two days) depend on the clock; the answer says which.
+      const related = answerTo(page, '/api/upcoming/related');
       await card.first().click();
       await page.getByTestId('screen-match-detail').waitFor(T);
-      await rowsOrEmpty(page, '[data-testid^="related-match-"]', '[data-testid="related-empty"]');
+      await drawsAnswer(
+        page,
+        related,
+        (data) => data?.matches,
+        '[data-testid^="related-match-"]',
+        '[data-testid="related-empty"]',
+      );
       await page.getByRole('tab', { name: 'Statistics' }).click();
-      await rowsOrEmpty(page, '[data-testid^="statistic-card-"]', '[data-testid="statistics-empty"]');
+      await rowsNotEmpty(page, '[data-testid^="statistic-card-"]', '[data-testid="statistics-empty"]');
       await page.getByRole('tab', { name: 'Odds' }).click();
       await page.locator('[data-testid^="odd-group-"]').first().waitFor(T);
       await noUndefined(page, 'Match detail');
@@ -100,40 +121,39 @@ export default ({ test }) => {
       await page.getByTestId('match-detail-back').click();
 
       await page.getByTestId('tabbar-button-GUESSES').click();
-      await rowsOrEmpty(page, '[data-testid^="guess-card-"]', NO_PREDICTION);
+      await rowsNotEmpty(page, '[data-testid^="guess-card-"]', NO_PREDICTION);
       await noUndefined(page, 'Predictions');
 
       await page.getByTestId('tabbar-button-ENJOY').click();
-      await rowsOrEmpty(page, '[data-testid^="surprise-card-"]', '[data-testid="surprise-empty"]');
+      await rowsNotEmpty(page, '[data-testid^="surprise-card-"]', '[data-testid="surprise-empty"]');
       await page.getByTestId('enjoy-tab-score_prediction').click();
-      await rowsOrEmpty(page, '[data-testid^="score-card-"]', '[data-testid="score-prediction-empty"]');
+      await rowsNotEmpty(page, '[data-testid^="score-card-"]', '[data-testid="score-prediction-empty"]');
 
       await page.getByTestId('tabbar-button-ODD_SEARCH').click();
       await page.getByTestId('odd-search-enter').click();
       await page.locator('input[data-testid="odd-search-field-o_ft_1"]').fill('1.85');
+      const answer = nextSearchAnswer(page);
       await page.getByTestId('odd-search-submit').getByRole('button').click();
-      await page
-        .locator('[data-testid="odd-search-result"], [data-testid="odd-search-no-result"]')
-        .first()
-        .waitFor(T);
-      await page.waitForTimeout(800);
+      await expectSearchShown(page, answer);
+      await settled(page);
       await noUndefined(page, 'Odds search');
       await page.screenshot({ path: 'e2e/shots/faults-odd-search.png' });
     }));
 
-  test('with junk entries in every list, each basketball screen draws its rows or its empty state', ({
+  test('with junk entries in every list, each basketball screen draws the real rows', ({
     page,
     appUrl,
     apiUrl,
   }) =>
     withJunkEntries(apiUrl, async () => {
       await start(page, appUrl, 'basketball');
-      await page.getByTestId('home-upcoming-basketball').waitFor(T);
-      await page.waitForTimeout(800);
+      await page.locator('[data-testid^="home-upcoming-basketball-"]').first().waitFor(T);
+      await page.locator('[data-testid^="home-success-basketball-"]').first().waitFor(T);
+      await settled(page);
       await noUndefined(page, 'Home');
 
       await page.getByTestId('tabbar-button-GUESSES').click();
-      await rowsOrEmpty(page, '[data-testid^="basketball-guess-card-"]', NO_PREDICTION);
+      await rowsNotEmpty(page, '[data-testid^="basketball-guess-card-"]', NO_PREDICTION);
       await noUndefined(page, 'Predictions');
 
       await page.getByTestId('tabbar-button-SEARCH').click();
@@ -142,7 +162,7 @@ export default ({ test }) => {
       await noUndefined(page, 'Matches');
       await card.first().click();
       await page.getByTestId('screen-basketball-match-detail').waitFor(T);
-      await rowsOrEmpty(page, '[data-testid^="statistic-card-"]', '[data-testid="statistics-empty"]');
+      await rowsNotEmpty(page, '[data-testid^="statistic-card-"]', '[data-testid="statistics-empty"]');
       await page.getByRole('tab', { name: 'Odds' }).click();
       await page.getByTestId('basketball-odds').waitFor(T);
       await noUndefined(page, 'Basketball detail');

@@ -3,6 +3,54 @@ import { chromium } from 'playwright-core';
 
 export const T = { timeout: 15000 };
 
+/**
+ * Waits until nothing on the page moves: the inline styles that animations write, and every scroll
+ * offset, stay the same over `frames` frames in a row. Slides, fades, springs and scrolls end here;
+ * a skeleton's pulse keeps it waiting until the content replaces it.
+ */
+export const settled = (page, frames = 8) =>
+  page.waitForFunction(
+    (wanted) => {
+      const parts = [`${window.scrollX},${window.scrollY}`];
+      for (const el of document.querySelectorAll('*')) {
+        const style = el.getAttribute('style');
+        if (style) parts.push(style);
+        if (el.scrollTop || el.scrollLeft) parts.push(`${el.scrollTop},${el.scrollLeft}`);
+      }
+      const now = parts.join('|');
+      const state = (window.__settling ??= { last: '', same: 0 });
+      state.same = now === state.last ? state.same + 1 : 0;
+      state.last = now;
+      if (state.same < wanted) return false;
+      delete window.__settling;
+      return true;
+    },
+    frames,
+    { polling: 'raf', ...T },
+  );
+
+/** Waits until an element stops moving: its box the same over `frames` frames in a row. */
+export const still = (locator, frames = 8) =>
+  locator.evaluate(
+    (el, wanted) =>
+      new Promise((resolve, reject) => {
+        let last = '';
+        let same = 0;
+        const give = setTimeout(() => reject(new Error('the element kept moving')), 15000);
+        const tick = () => {
+          const r = el.getBoundingClientRect();
+          const now = `${r.x},${r.y},${r.width},${r.height}`;
+          same = now === last ? same + 1 : 0;
+          last = now;
+          if (same < wanted) return requestAnimationFrame(tick);
+          clearTimeout(give);
+          resolve();
+        };
+        tick();
+      }),
+    frames,
+  );
+
 export const createHarness = async ({ executablePath, appUrl, apiUrl, standin }) => {
   // Playwright gives the browser a new, empty profile folder of its own.
   const browser = await chromium.launch({

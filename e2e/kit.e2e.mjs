@@ -1,4 +1,4 @@
-import { T } from './harness.mjs';
+import { still, T } from './harness.mjs';
 
 const open = async (page, appUrl, gallery, colorScheme = 'light') => {
   await page.emulateMedia({ colorScheme });
@@ -44,7 +44,7 @@ export default ({ test }) => {
       await page.getByTestId('open-sheet').click();
       await title.waitFor(T);
       if (closeBy === 'sheet-close') {
-        await page.waitForTimeout(600); // the sheet slides up before the picture
+        await still(title); // the sheet slides up before the picture
         await page.screenshot({ path: 'e2e/shots/sheet-open.png' });
       }
       await page.getByTestId(closeBy).click({ position: { x: 10, y: 10 } });
@@ -59,7 +59,7 @@ export default ({ test }) => {
     await open(page, appUrl, 'sheets', 'dark');
     await page.getByTestId('open-selection').click();
     await page.getByText('Kick-off time').waitFor(T);
-    await page.waitForTimeout(400); // the sheet slides up before the picture
+    await still(page.getByText('Kick-off time')); // the sheet slides up before the picture
     await page.screenshot({ path: 'e2e/shots/selection-dark.png' });
     await page.getByText('Kick-off time').click();
     await page.getByText('Sort by').waitFor({ state: 'hidden', ...T });
@@ -74,7 +74,7 @@ export default ({ test }) => {
       await page.getByText('Stats', { exact: true }).click();
       await page.getByText('paged 1').waitFor(T);
       // Let the strip's own scroll to the pressed page settle, then swipe one page on.
-      await page.waitForTimeout(600);
+      await still(page.getByText('paged 1'));
       const pager = page.getByTestId('tab-pager');
       const box = await pager.boundingBox();
       await page.mouse.move(box.x + box.width / 2, box.y + 40);

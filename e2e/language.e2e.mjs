@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 
-import { T } from './harness.mjs';
+import { settled, T } from './harness.mjs';
 
 // The catalogs' own titles, read from the sources so the test follows the texts.
 const titles = JSON.parse(
@@ -103,9 +103,10 @@ export default ({ test }) => {
       await page.getByTestId('language-modal').waitFor({ state: 'hidden', ...T });
       await page.getByText(titles.de.home).first().waitFor(T);
       await page.reload();
-      await page.getByTestId('screen-home').waitFor(T);
-      await page.waitForTimeout(1000);
-      if (await page.getByTestId('language-modal').isVisible()) throw new Error('the sheet came back');
+      // The sheet would come with the start; by the time Home has drawn its matches and stopped moving it is decided.
+      await page.getByTestId('home-upcoming').locator('[data-testid^="home-upcoming-"]').first().waitFor(T);
+      await settled(page);
+      if (await page.getByTestId('language-modal').count()) throw new Error('the sheet came back');
     },
     { firstRun: true },
   );

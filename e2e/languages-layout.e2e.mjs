@@ -2,7 +2,7 @@
 // tab, Home and both match details, and the coupon card's fields stay in line.
 import { execFileSync } from 'node:child_process';
 
-import { T } from './harness.mjs';
+import { settled, T } from './harness.mjs';
 import { PHONE, prepare } from './tour.mjs';
 import { control } from './standinControl.mjs';
 
@@ -173,14 +173,15 @@ export default ({ test }) => {
     await page.setViewportSize(PHONE);
     await prepare(page);
     const [guess] = await control(apiUrl).get('/api/guess/success');
-    const matchId = guess?.group_id ?? (await control(apiUrl).get('/api/upcoming'))[0].group_id;
+    if (!guess) throw new Error('the stand-in has no successful prediction');
+    const matchId = guess.group_id;
     const found = [];
     await page.goto(appUrl);
     for (const language of LANGUAGES) {
       await page.evaluate((code) => localStorage.setItem('@language', code), language);
       for (const screen of SCREENS) {
         await screen.open(page, { appUrl, matchId });
-        await page.waitForTimeout(300);
+        await settled(page);
         for (const o of await page.evaluate(findOverflow))
           found.push(`${language} ${screen.name}: ${o.card} "${o.text}" by ${o.by}px`);
         if (screen.extra)

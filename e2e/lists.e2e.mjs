@@ -1,4 +1,4 @@
-import { T } from './harness.mjs';
+import { settled, T } from './harness.mjs';
 import { control } from './standinControl.mjs';
 
 const start = async (page, appUrl, { sport = 'football', scheme = 'light' } = {}) => {
@@ -43,7 +43,7 @@ export default ({ test }) => {
   for (const sport of ['football', 'basketball']) {
     test(`the Predictions tab shows ${sport} prediction cards`, async ({ page, appUrl }) => {
       await start(page, appUrl, { sport });
-      await page.waitForTimeout(600);
+      await settled(page);
       await page.getByTestId('tabbar-button-GUESSES').click();
       await page.getByTestId(`screen-${sport}-guesses`).waitFor(T);
       const card =

@@ -1,6 +1,6 @@
 // What a user sees, measured: pictures drawn whole, table columns aligned, a lone chip at its own
 // width, lists that start at the top, no empty ad slots, one kick-off time per match everywhere.
-import { T } from './harness.mjs';
+import { settled, still, T } from './harness.mjs';
 import { control } from './standinControl.mjs';
 
 const field = (page, testId) => page.locator(`input[data-testid="${testId}"]`);
@@ -114,7 +114,7 @@ const openTable = async (page, allTestId, tableTestId) => {
   await page.getByTestId(allTestId).click();
   const table = page.getByTestId(tableTestId);
   await table.waitFor(T);
-  await page.waitForTimeout(500);
+  await settled(page);
   return table;
 };
 
@@ -166,7 +166,7 @@ export default ({ test }) => {
       // The sixth launch offers the review prompt, with its robot.
       await start(page, appUrl, { scheme, seen: { '@entry_count': '5', '@happy_shown': '' } });
       await page.getByTestId('happy-modal').waitFor(T);
-      await page.waitForTimeout(600);
+      await settled(page);
       // The logo and the prompt's robot; the coupon card's robot is an animation, measured below.
       const checked = await expectWholePictures(page, `Home ${scheme}`, 2);
       const logo = checked.find((p) => /home_logo/.test(p.src));
@@ -194,7 +194,7 @@ export default ({ test }) => {
     await field(page, 'coupon-count-input').fill('3');
     await page.getByTestId('coupon-create').getByRole('button').click();
     await page.getByTestId('coupon-loader').waitFor(T);
-    await page.waitForTimeout(400);
+    await still(page.getByTestId('coupon-loader'));
     const ball = (await expectWholePictures(page, 'coupon loader')).find((p) => /ball_loading/.test(p.src));
     if (!ball) throw new Error('no loading ball');
     await page.screenshot({ path: 'e2e/shots/looks-coupon-loader.png' });
@@ -213,7 +213,7 @@ export default ({ test }) => {
     // The robot of the odds search before any search.
     await page.getByTestId('tabbar-button-ODD_SEARCH').click();
     await page.getByTestId('screen-odd-search').waitFor(T);
-    await page.waitForTimeout(400);
+    await settled(page);
     const robot = (await expectWholePictures(page, 'odds search')).find((p) => /robot_search/.test(p.src));
     if (!robot || robot.box.join('x') !== '68x96') throw new Error(`robot: ${JSON.stringify(robot)}`);
 
@@ -224,7 +224,7 @@ export default ({ test }) => {
     try {
       await page.getByTestId('tabbar-button-ENJOY').click();
       await page.getByTestId('surprise-empty').waitFor(T);
-      await page.waitForTimeout(400);
+      await settled(page);
       await expectWholePictures(page, 'Enjoy empty');
       await page.screenshot({ path: 'e2e/shots/looks-enjoy-empty.png' });
     } finally {
@@ -245,7 +245,7 @@ export default ({ test }) => {
     await page.screenshot({ path: 'e2e/shots/looks-football-table.png' });
 
     await start(page, appUrl, { sport: 'basketball' });
-    await page.waitForTimeout(600);
+    await settled(page);
     await page.getByTestId('tabbar-button-GUESSES').click();
     await page
       .getByTestId(
@@ -267,7 +267,7 @@ export default ({ test }) => {
     appUrl,
   }) => {
     await start(page, appUrl, { sport: 'basketball' });
-    await page.waitForTimeout(600);
+    await settled(page);
     await page.getByTestId('tabbar-button-SEARCH').click();
     await page
       .getByTestId('screen-fixtures')
@@ -311,14 +311,14 @@ export default ({ test }) => {
       const box = await rows.boundingBox();
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.wheel(0, 700);
-      await page.waitForTimeout(400);
+      await settled(page);
       if ((await offset()) < 300) throw new Error(`the list did not scroll (${await offset()})`);
     };
 
     await scrollDown();
     await page.getByTestId('guesses-sort').click();
     await page.getByText('Time Descending').click();
-    await page.waitForTimeout(500);
+    await settled(page);
     const afterSort = await offset();
     if (afterSort !== 0) throw new Error(`after a sort change the list stays ${afterSort}px down`);
     // Choosing an order closes the sheet.
@@ -328,7 +328,7 @@ export default ({ test }) => {
     await page.getByTestId('guesses-engine').click();
     await page.getByText('Select AI engine').waitFor(T);
     await page.getByText('GPT Predictions', { exact: true }).last().click();
-    await page.waitForTimeout(500);
+    await settled(page);
     const afterEngine = await offset();
     if (afterEngine > 0) throw new Error(`after an engine change the list stays ${afterEngine}px down`);
   });
@@ -382,7 +382,7 @@ export default ({ test }) => {
     const inSheet = await fieldsOutsideFrames(page.getByTestId('odd-search-sheet'));
     await page.getByTestId('odd-search-submit').getByRole('button').click();
     await page.getByTestId('odd-search-summary').waitFor(T);
-    await page.waitForTimeout(800);
+    await settled(page);
     const inSummary = await fieldsOutsideFrames(page.getByTestId('odd-search-summary'));
     if (inSheet.length || inSummary.length)
       throw new Error(
@@ -404,10 +404,11 @@ export default ({ test }) => {
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await start(page, appUrl);
-    const hasSheet = await page.evaluate(() => typeof navigator.share === 'function');
+    // Debian's headless chromium has no share sheet, so the copy is what this browser must do.
+    if (await page.evaluate(() => typeof navigator.share === 'function'))
+      throw new Error('this browser has a share sheet; the copy cannot be checked here');
     await page.getByTestId('home-menu-button').click();
     await page.getByTestId('drawer-row-share').click();
-    if (hasSheet) return; // the browser's own sheet takes over; nothing to copy
     await page.getByTestId('toast-text').getByText('Link copied').waitFor(T);
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     if (!/^https?:\/\//.test(copied)) throw new Error(`copied "${copied}"`);

@@ -1,4 +1,4 @@
-import { T } from './harness.mjs';
+import { settled, T } from './harness.mjs';
 import { control } from './standinControl.mjs';
 
 const SPORT_KEY = 'general-persisted-store-1';
@@ -38,12 +38,12 @@ export default ({ test }) => {
     for (const scheme of ['light', 'dark']) {
       test(`every tab of the ${sport} bar opens its screen (${scheme})`, async ({ page, appUrl }) => {
         await startIn(page, appUrl, { sport, scheme });
-        await page.waitForTimeout(700); // the bar's sport switch runs 500 ms
+        await settled(page); // the bar's sport switch runs 500 ms
         for (const [tab, screen] of TABS[sport]) {
           await page.getByTestId(`tabbar-button-${tab}`).click();
           await page.getByTestId(screen).waitFor(T);
         }
-        if (sport === 'basketball' && (await page.getByTestId('tabbar-button-ENJOY').isVisible())) {
+        if (sport === 'basketball') {
           const opacity = await page
             .getByTestId('tabbar-right-group')
             .evaluate((el) => Number(getComputedStyle(el).opacity));

@@ -1,4 +1,4 @@
-import { T } from './harness.mjs';
+import { settled, T } from './harness.mjs';
 import { control } from './standinControl.mjs';
 
 // The seven data loads the start-up sequence fires, in their order.
@@ -90,9 +90,13 @@ export default ({ test }) => {
     await page.getByTestId('screen-home').waitFor(T);
   });
 
-  test('a link with a match key outside the safe characters is ignored', async ({ page, appUrl }) => {
+  test('a link with a match key outside the safe characters is ignored', async ({ page, appUrl, apiUrl }) => {
+    const api = control(apiUrl);
+    await api.clearRequests();
     await reachHome(page, `${appUrl}?type=match&group_id=${encodeURIComponent('../token/admin')}`);
-    await page.waitForTimeout(1000);
+    // The link is read at start, before the start-up loads; once they are in and the page is still, it was handled.
+    await startRequests(api);
+    await settled(page);
     if (await page.getByTestId('screen-match-detail').count())
       throw new Error('an unsafe link opened a match');
   });

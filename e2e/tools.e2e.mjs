@@ -1,4 +1,5 @@
-import { T } from './harness.mjs';
+import { settled, T } from './harness.mjs';
+import { expectSearchShown, nextSearchAnswer } from './oddSearchAnswer.mjs';
 
 const home = async (page, appUrl) => {
   await page.addInitScript(() =>
@@ -36,13 +37,15 @@ export default ({ test }) => {
     await home(page, appUrl);
     await page.getByTestId('tabbar-button-ENJOY').click();
     await page.getByTestId('screen-enjoy').waitFor(T);
-    await page.locator('[data-testid^="surprise-card-"], [data-testid="surprise-empty"]').first().waitFor(T);
+    // Today's seeded matches give both tabs their picks.
+    await page.locator('[data-testid^="surprise-card-"]').first().waitFor(T);
+    if (await page.getByTestId('surprise-empty').count())
+      throw new Error('the surprise tab shows its empty state');
     await page.screenshot({ path: 'e2e/shots/enjoy-surprise.png' });
     await page.getByTestId('enjoy-tab-score_prediction').click();
-    await page
-      .locator('[data-testid^="score-card-"], [data-testid="score-prediction-empty"]')
-      .first()
-      .waitFor(T);
+    await page.locator('[data-testid^="score-card-"]').first().waitFor(T);
+    if (await page.getByTestId('score-prediction-empty').count())
+      throw new Error('the score tab shows its empty state');
     await page.screenshot({ path: 'e2e/shots/enjoy-score.png' });
   });
 
@@ -53,12 +56,14 @@ export default ({ test }) => {
     await page.getByTestId('odd-search-enter').click();
     await page.getByTestId('odd-search-sheet').waitFor(T);
     await field(page, 'odd-search-field-o_ft_1').fill('1.85');
+    let answer = nextSearchAnswer(page);
     await page.getByTestId('odd-search-submit').getByRole('button').click();
-    await page
-      .locator('[data-testid="odd-search-result"], [data-testid="odd-search-no-result"]')
-      .first()
-      .waitFor(T);
-    await page.waitForTimeout(800); // the sheet slides away first
+    await expectSearchShown(page, answer);
+    // The seeded history holds matches at about these odds within the last month.
+    answer = nextSearchAnswer(page);
+    await page.getByTestId('odd-search-filters').getByText('1 Month', { exact: true }).click();
+    if (!(await expectSearchShown(page, answer))) throw new Error('a month of history found nothing');
+    await settled(page); // the sheet slides away first
     await page.screenshot({ path: 'e2e/shots/odds-search.png', fullPage: true });
   });
 };

@@ -1,6 +1,6 @@
 // A walk through the main screens as a new user meets them, shared by the accessibility pass and the
 // screenshot tour. `walk` opens each screen in turn and hands it to `visit` once its content is there.
-import { T } from './harness.mjs';
+import { settled, T } from './harness.mjs';
 import { control } from './standinControl.mjs';
 
 export const PHONE = { width: 390, height: 844 };
@@ -23,7 +23,7 @@ export const prepare = (page, { language = 'en', sport = 'football' } = {}) =>
     [language, sport],
   );
 
-const settle = (page) => page.waitForTimeout(600); // sheets and underlines finish their slide
+const settle = (page) => settled(page); // sheets and underlines finish their slide
 
 const tab = async (page, route, screen) => {
   await page.getByTestId(`tabbar-button-${route}`).click();
@@ -79,7 +79,7 @@ export const SCREENS = [
     name: 'enjoy',
     open: async (page) => {
       await tab(page, 'ENJOY', 'screen-enjoy');
-      await first(page, '[data-testid^="surprise-card-"], [data-testid="surprise-empty"]');
+      await first(page, '[data-testid^="surprise-card-"]');
     },
   },
   {
@@ -101,7 +101,8 @@ export const SCREENS = [
     name: 'football-detail',
     open: async (page, { appUrl, apiUrl }) => {
       const [guess] = await control(apiUrl).get('/api/guess/success');
-      const id = guess?.group_id ?? (await control(apiUrl).get('/api/upcoming'))[0].group_id;
+      if (!guess) throw new Error('the stand-in has no successful prediction');
+      const id = guess.group_id;
       await page.goto(`${appUrl}?type=match&group_id=${encodeURIComponent(id)}`);
       await page.getByTestId('screen-match-detail').waitFor(T);
       await page.getByTestId('related-matches').waitFor({ state: 'attached', ...T });

@@ -1,6 +1,6 @@
 // What the browser build does its own way: the boot splash drawn by the page, the sheets' swipe, the
 // animations without the phones' animation engine, and the catalogs fetched when chosen.
-import { T } from './harness.mjs';
+import { settled, still, T } from './harness.mjs';
 
 const CATALOG_CHUNK = /^(tr|it|fr|es|pt|de|gk|ro|hu|zh|ja|id|hi|pl)-[0-9a-f]+\.js$/;
 const SPLASH = { light: 'rgb(247, 247, 248)', dark: 'rgb(33, 36, 41)' };
@@ -43,7 +43,8 @@ export default ({ test }) => {
         await held;
         await route.continue();
       });
-      await page.goto(appUrl, { waitUntil: 'load' }).catch(() => undefined);
+      // The scripts are held, so the page never reaches its load event; the splash is in the first bytes.
+      await page.goto(appUrl, { waitUntil: 'commit' });
       const splash = page.locator('#boot-splash');
       await splash.waitFor(T);
       const look = await splash.evaluate((el) => {
@@ -69,7 +70,7 @@ export default ({ test }) => {
     await page.getByTestId('open-sheet').click(T);
     const title = page.getByText('A bottom sheet');
     await title.waitFor(T);
-    await page.waitForTimeout(400); // the slide in
+    await still(title); // the slide in
     const drag = async (distance) => {
       const box = await page.getByTestId('sheet-handle').boundingBox();
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -80,7 +81,7 @@ export default ({ test }) => {
       await page.mouse.up();
     };
     await drag(30);
-    await page.waitForTimeout(600);
+    await still(title);
     if (!(await title.isVisible())) throw new Error('a short drag closed the sheet');
     await drag(200);
     await title.waitFor({ state: 'hidden', ...T });
@@ -111,7 +112,7 @@ export default ({ test }) => {
 
     await page.goto(appUrl);
     await page.getByTestId('screen-home').waitFor(T);
-    await page.waitForTimeout(1500); // the boot splash's hide and the bar's first run
+    await settled(page); // the boot splash's hide and the bar's first run
     const leftWidth = () =>
       document.querySelector('[data-testid="tabbar-left-group"]').getBoundingClientRect().width;
     const football = await page.evaluate(leftWidth);
@@ -138,8 +139,8 @@ export default ({ test }) => {
     // player) are not this test's business.
     const catalogScripts = () => scripts.filter((name) => CATALOG_CHUNK.test(name));
     await page.goto(appUrl);
-    await page.getByTestId('screen-home').waitFor(T);
-    await page.waitForTimeout(500);
+    await page.getByTestId('home-upcoming').locator('[data-testid^="home-upcoming-"]').first().waitFor(T);
+    await settled(page);
     if (catalogScripts().length) throw new Error(`an English start fetched ${catalogScripts().join(', ')}`);
 
     await page.getByTestId('home-menu-button').click();

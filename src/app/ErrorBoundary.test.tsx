@@ -7,7 +7,8 @@ import { Text } from '@/ui/Text';
 import { caughtErrorLine, ErrorBoundary } from './ErrorBoundary';
 import { resetToDrawerStack } from './navigationActions';
 import { navigationRef, Router } from './Router';
-import { renderShell } from './testing';
+import { expectConsole } from '@/testing/console';
+import { renderShell } from '@/testing/shell';
 
 // A card drawn from a record the server sent broken: it throws while the switch is on.
 const broken = { on: true };
@@ -29,14 +30,12 @@ function MockFailingCard() {
   return <FailingCard />;
 }
 
-let logged: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   i18n.locale = 'en';
   broken.on = true;
   jest.spyOn(AnalyticController, 'trackScreen').mockImplementation(() => undefined);
   jest.spyOn(AnalyticController, 'logEvent').mockImplementation(() => undefined);
-  logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   cleanup();
@@ -44,11 +43,15 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const ownLines = () =>
-  logged.mock.calls.map((args) => String(args[0])).filter((line) => line.startsWith('Render error: '));
+/** The boundary's own line, and React's report of the error it caught (written in development builds). */
+const expectRenderErrorLines = () => {
+  expectConsole('error', /Cannot read properties of null \(reading 'match'\)/);
+  return expectConsole('error', /^Render error: /).lines;
+};
 
 describe('ErrorBoundary', () => {
   test('a card that throws is replaced by the notice; the way back draws it afresh', () => {
+    const ownLines = expectRenderErrorLines();
     const onReturn = jest.fn();
     renderShell(
       <ErrorBoundary where="part" testID="part-error" onReturn={onReturn}>
@@ -56,7 +59,7 @@ describe('ErrorBoundary', () => {
       </ErrorBoundary>,
     );
     expect(screen.getByText('An unexpected error occurred')).toBeTruthy();
-    expect(ownLines()).toEqual(['Render error: TypeError in part']);
+    expect(ownLines).toEqual(['Render error: TypeError in part']);
 
     broken.on = false;
     fireEvent.press(screen.getByText('Home'));
@@ -66,13 +69,14 @@ describe('ErrorBoundary', () => {
   });
 
   test('a tab page that throws shows the notice in its place; the tab bar stays and leads Home', async () => {
+    const ownLines = expectRenderErrorLines();
     renderShell(<Router />);
     await act(async () => resetToDrawerStack(navigationRef));
     fireEvent.press(screen.getByTestId('tabbar-button-ENJOY'));
     await act(async () => jest.advanceTimersByTime(50));
     expect(screen.getByTestId('page-error')).toBeTruthy();
     expect(screen.getByTestId('tabbar')).toBeTruthy();
-    expect(ownLines()).toEqual(['Render error: TypeError in page ENJOY']);
+    expect(ownLines).toEqual(['Render error: TypeError in page ENJOY']);
 
     fireEvent.press(within(screen.getByTestId('page-error-return')).getByText('Home'));
     await act(async () => jest.advanceTimersByTime(50));

@@ -7,7 +7,7 @@ import { i18n } from '@/core/text/i18n';
 import { createAppStore } from '@/core/state/store';
 import { resetToDrawerStack } from './navigationActions';
 import { navigationRef, Router } from './Router';
-import { renderShell } from './testing';
+import { renderShell } from '@/testing/shell';
 
 let trackScreen: jest.SpyInstance;
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text as NativeText } from 'react-native';
 import { useToastHook } from '@/core/services/toast/useToastHook';
 import type { ToastType } from '@/core/state/types';
 import { colorPalette } from '@/core/theme/palette';
-import { renderShell } from './testing';
+import { renderShell } from '@/testing/shell';
 import { Toast } from './Toast';
 
 function Caller({ duration, text, type }: { duration?: number; text: string; type?: ToastType }) {

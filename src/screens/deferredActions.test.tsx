@@ -3,10 +3,10 @@ import { act, cleanup, renderHook } from '@testing-library/react-native';
 import * as StoreReview from 'expo-store-review';
 import { Linking } from 'react-native';
 
-import { renderShell } from '@/app/testing';
+import { renderShell } from '@/testing/shell';
 import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
 import type { NotificationItem } from '@/core/api/types';
-import { renderWithStore } from '@/core/services/utils/testing';
+import { renderWithStore } from '@/testing/hooks';
 import { createAppStore } from '@/core/state/store';
 import { i18n } from '@/core/text/i18n';
 import { useNotificationsScreenHook } from './account/useNotificationsScreenHook';

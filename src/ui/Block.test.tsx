@@ -4,7 +4,7 @@ import { Text as NativeText, TouchableOpacity } from 'react-native';
 import { AnalyticController } from '@/core/services/analytics/AnalyticController';
 import { Block } from './Block';
 import { Display } from './Display';
-import { flat, hostParent, renderKit } from './testUtils';
+import { flat, hostParent, renderKit } from '@/testing/kit';
 
 jest.mock('@/core/services/analytics/AnalyticController', () => ({
   AnalyticController: { logEvent: jest.fn() },

@@ -4,7 +4,7 @@ import { Image as NativeImage, Platform } from 'react-native';
 
 import { fullWidthBox, Image } from './Image';
 import { ImageAssets } from './ImageAssets';
-import { flat, renderKit } from './testUtils';
+import { flat, renderKit } from '@/testing/kit';
 
 // The web bundler's form of a local picture: a record with its address and natural size.
 jest.mock('@/assets/images/home_logo.png', () => ({ uri: '/assets/home_logo.png', width: 340, height: 80 }));

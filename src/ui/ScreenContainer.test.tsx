@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Text as NativeText } from 'react-native';
 
 import { ScreenContainer } from './ScreenContainer';
-import { flat, hostParent, renderKit } from './testUtils';
+import { flat, hostParent, renderKit } from '@/testing/kit';
 
 const containerStyle = () => flat(hostParent(screen.getByText('screen')).props.style);
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { Text } from './Text';
-import { flat, renderKit } from './testUtils';
+import { flat, renderKit } from '@/testing/kit';
 
 describe('Text', () => {
   test('defaults to body lg in neutral.900 and never scales with the system font size', () => {

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { flat, hostParent, renderKit } from './testUtils';
+import { flat, hostParent, renderKit } from '@/testing/kit';
 import { fieldTypography, TextInput } from './TextInput';
 
 jest.mock('./icons/Icon', () => {

@@ -9,7 +9,7 @@ import { createAppStore } from '@/core/state/store';
 import { i18n } from '@/core/text/i18n';
 import { resetToDrawerStack } from '@/app/navigationActions';
 import { navigationRef, Router } from '@/app/Router';
-import { renderShell } from '@/app/testing';
+import { renderShell } from '@/testing/shell';
 import { SideMenuLinks } from './links';
 
 // The reanimated stub never runs the drawer's opening, so the menu counts as hidden to queries.

@@ -5,7 +5,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { useAImotorStore } from '@/core/state/stores';
 import { i18n } from '@/core/text/i18n';
-import { renderShell } from '@/app/testing';
+import { renderShell } from '@/testing/shell';
 import { Tabbar, type TabbarProps } from './Tabbar';
 import { TABBAR_INNER_WIDTH } from './tabbarLayout';
 
@@ -33,7 +33,6 @@ const rightOpacity = () =>
 beforeEach(() => {
   jest.useFakeTimers();
   i18n.locale = 'en';
-  useAImotorStore.setState({ sportType: 'football' });
 });
 afterEach(() => {
   jest.useRealTimers();

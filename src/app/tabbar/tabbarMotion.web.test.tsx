@@ -2,9 +2,9 @@
 // drawn styles.
 import { act, screen } from '@testing-library/react-native';
 
-import { renderShell } from '@/app/testing';
+import { renderShell } from '@/testing/shell';
 import { useAImotorStore } from '@/core/state/stores';
-import { flat } from '@/ui/testUtils';
+import { flat } from '@/testing/kit';
 import { Tabbar, type TabbarProps } from './Tabbar';
 import { TABBAR_INNER_WIDTH } from './tabbarLayout';
 

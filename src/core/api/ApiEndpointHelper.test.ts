@@ -3,7 +3,7 @@ import { Settings } from 'luxon';
 import { BuildSettings } from '@/core/services/buildSettings';
 import { APIEndpointHelper as api } from './ApiEndpointHelper';
 import { APIHelper } from './ApiHelper';
-import { type SentRequest, stubFetch, type StubAnswer } from './fetchStub';
+import { type SentRequest, stubFetch, type StubAnswer } from '@/testing/fetchStub';
 
 const DATA = { marker: 'payload' };
 const contact = { name: 'Ada', surname: 'Lovelace', email: 'ada@example.com', message: 'Hi', language: 'en' };
@@ -17,14 +17,12 @@ let sent: SentRequest[];
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   Settings.defaultZone = 'Europe/Istanbul';
-  APIHelper.cacheResult.clear();
   answer = () => ({ json: { Data: DATA } });
   sent = stubFetch(BuildSettings.apiBaseUrl, (request) => answer(request));
 });
 
 afterEach(() => {
   jest.useRealTimers();
-  Settings.defaultZone = 'system';
 });
 
 // Well-formed payloads, as the screens expect them.

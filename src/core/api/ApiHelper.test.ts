@@ -1,7 +1,7 @@
 import { BuildSettings } from '@/core/services/buildSettings';
 import { i18n } from '@/core/text/i18n';
 import { APIHelper, buildQuery } from './ApiHelper';
-import { type SentRequest, stubFetch, type StubAnswer } from './fetchStub';
+import { type SentRequest, stubFetch, type StubAnswer } from '@/testing/fetchStub';
 import { NetworkError } from './NetworkError';
 import { SessionHelper } from './SessionHelper';
 
@@ -9,9 +9,6 @@ let answer: (request: SentRequest) => StubAnswer;
 let sent: SentRequest[];
 
 beforeEach(async () => {
-  APIHelper.cacheResult.clear();
-  await SessionHelper.removeToken();
-  i18n.locale = 'tr';
   answer = (request) => ({ json: { Data: request.path } });
   sent = stubFetch(BuildSettings.apiBaseUrl, (request) => answer(request));
 });

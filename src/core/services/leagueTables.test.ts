@@ -12,13 +12,8 @@ import {
   sortByIdOrder,
 } from './leagueTables';
 
-let previousLocale: string;
-beforeAll(() => {
-  previousLocale = i18n.locale;
+beforeEach(() => {
   i18n.locale = 'en';
-});
-afterAll(() => {
-  i18n.locale = previousLocale;
 });
 
 const odd = (type: number, outcome: string, line?: number | string | null): BasketballOdd =>

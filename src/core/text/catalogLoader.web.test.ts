@@ -36,10 +36,8 @@ const current = () => [i18n.locale, getLanguageState(store.getState())];
 const setLanguageSpy = jest.spyOn(pushMessaging, 'setLanguage');
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
   jest.clearAllMocks();
   store = createAppStore();
-  i18n.locale = 'tr';
   mockOffline = false;
 });
 

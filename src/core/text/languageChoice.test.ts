@@ -18,10 +18,8 @@ let store: ReturnType<typeof createAppStore>;
 const setLanguageSpy = jest.spyOn(pushMessaging, 'setLanguage');
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
   jest.clearAllMocks();
   store = createAppStore();
-  i18n.locale = 'tr';
 });
 
 const current = () => [i18n.locale, getLanguageState(store.getState())];

@@ -32,7 +32,6 @@ function StartUp({ onReady }: { onReady: (start: () => Promise<void>) => void })
 
 beforeEach(() => {
   translatorsSeen.length = 0;
-  return AsyncStorage.clear();
 });
 
 test('views redraw in the new language and the next request asks for it', async () => {

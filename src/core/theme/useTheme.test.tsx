@@ -33,8 +33,7 @@ function turnDevice(scheme: 'light' | 'dark') {
 let store: ReturnType<typeof createAppStore>;
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
+beforeEach(() => {
   store = createAppStore();
   turnDevice('light');
 });

@@ -10,7 +10,7 @@ import { getToastState } from '@/core/state/selectors';
 import { createAppStore } from '@/core/state/store';
 import { i18n } from '@/core/text/i18n';
 import { Account } from './Account';
-import { renderRoute } from './testing';
+import { renderRoute } from '@/testing/route';
 
 const signedIn: User = {
   id: 7,

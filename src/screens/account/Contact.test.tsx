@@ -7,7 +7,7 @@ import { getToastState } from '@/core/state/selectors';
 import { createAppStore } from '@/core/state/store';
 import { i18n } from '@/core/text/i18n';
 import { Contact } from './Contact';
-import { renderRoute } from './testing';
+import { renderRoute } from '@/testing/route';
 
 const user: User = { id: 7, fullname: 'Ada', email: 'ada@x.io', is_logged_in: true };
 

@@ -9,7 +9,7 @@ import { createAppStore } from '@/core/state/store';
 import { useGeneralStore } from '@/core/state/stores';
 import { i18n } from '@/core/text/i18n';
 import { Notifications } from './Notifications';
-import { renderRoute } from './testing';
+import { renderRoute } from '@/testing/route';
 
 const item = (channel_id: string, fields: Partial<NotificationItem>): NotificationItem => ({
   channel_id,
@@ -55,7 +55,6 @@ afterEach(() => {
   cleanup();
   jest.restoreAllMocks();
   jest.useRealTimers();
-  useGeneralStore.setState({ notifications: undefined });
 });
 
 describe('Notifications', () => {

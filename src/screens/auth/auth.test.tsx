@@ -1,11 +1,10 @@
 import * as FirebaseAuth from '@react-native-firebase/auth';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
 
 import { resetToDrawerStack } from '@/app/navigationActions';
 import { navigationRef, Router } from '@/app/Router';
-import { renderShell } from '@/app/testing';
+import { renderShell } from '@/testing/shell';
 import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
 import { SessionHelper } from '@/core/api/SessionHelper';
 import { AnalyticController } from '@/core/services/analytics/AnalyticController';
@@ -14,6 +13,7 @@ import { setLanguage } from '@/core/state/actions';
 import { getToastState } from '@/core/state/selectors';
 import { createAppStore } from '@/core/state/store';
 import { i18n } from '@/core/text/i18n';
+import { expectConsole } from '@/testing/console';
 
 const firebase = jest.mocked(FirebaseAuth);
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
@@ -44,9 +44,8 @@ async function open(route: 'LOGIN' | 'REGISTER' | 'FORGOT_PASSWORD') {
 const settle = () => act(async () => jest.advanceTimersByTime(0));
 
 let alert: jest.SpyInstance;
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers();
-  await AsyncStorage.clear();
   SessionHelper.setSessionToken('anonymous-token');
   jest.spyOn(AnalyticController, 'trackScreen').mockImplementation(() => undefined);
   jest.spyOn(AnalyticController, 'logEvent').mockImplementation(() => undefined);
@@ -58,7 +57,6 @@ beforeEach(async () => {
     .mockResolvedValue({ id: 1, random_id: 'r1', fullname: 'Ada', email: 'a@b.c', is_logged_in: true });
   jest.spyOn(APIEndpointHelper, 'getFavorites').mockResolvedValue([]);
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   firebase.signInWithEmailAndPassword.mockClear();
   firebase.createUserWithEmailAndPassword.mockClear();
   firebase.sendPasswordResetEmail.mockClear();
@@ -166,6 +164,7 @@ describe('Register', () => {
 
 describe('ForgotPassword', () => {
   test('disabled while empty; afterwards back on Login with the success toast for 5000 ms, mail or not', async () => {
+    expectConsole('warn', /^\[auth\] password reset failed: auth\/user-not-found$/);
     firebase.sendPasswordResetEmail.mockRejectedValueOnce({ code: 'auth/user-not-found' });
     const store = await open('FORGOT_PASSWORD');
     const button = () => within(screen.getByTestId('forgot-password-submit')).getByRole('button');
@@ -195,6 +194,7 @@ describe('ForgotPassword', () => {
 
 describe('ForgotPassword failures', () => {
   test('a refused address shows its notice, no success text, and the screen stays for another try', async () => {
+    expectConsole('warn', /^\[auth\] password reset failed: auth\/invalid-email$/);
     firebase.sendPasswordResetEmail.mockRejectedValueOnce({ code: 'auth/invalid-email' });
     const store = await open('FORGOT_PASSWORD');
     type('forgot-password-email', 'not-an@address');

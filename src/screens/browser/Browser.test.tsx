@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Share } from 'react-native';
 
 import { i18n } from '@/core/text/i18n';
-import { renderRoute } from '@/screens/account/testing';
+import { renderRoute } from '@/testing/route';
 import { Browser } from './Browser';
 import { TITLE_BRIDGE_SCRIPT } from './useBrowserWidgetHook';
 

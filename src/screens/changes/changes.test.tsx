@@ -16,7 +16,7 @@ import {
   percentageText,
 } from './bestDropRules';
 import { BestDrops as HomeBestDrops } from './section/BestDrops';
-import { renderInStack } from './testNavigation';
+import { renderInStack } from '@/testing/stack';
 import { translateDynamic } from '@/core/text/translate';
 
 const day = (offset: number) => DateTime.local().plus({ days: offset }).toFormat('yyyy-MM-dd');

@@ -5,7 +5,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { Settings } from 'luxon';
 import { View } from 'react-native';
 
-import { renderShell } from '@/app/testing';
+import { renderShell } from '@/testing/shell';
 import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
 import type { CouponResult } from '@/core/api/types';
 import { AnalyticController } from '@/core/services/analytics/AnalyticController';
@@ -61,7 +61,6 @@ let events: [string, unknown][];
 beforeEach(() => {
   jest.useFakeTimers();
   i18n.locale = 'en';
-  useAImotorStore.setState({ sportType: 'football' });
   events = [];
   jest.spyOn(AnalyticController, 'logEvent').mockImplementation((name, data) => {
     events.push([name, data]);

@@ -7,7 +7,7 @@ import type { GuessEntry, GuessKey, NewGuess } from '@/core/services/predictions
 import { setGPTGuess, setLanguage, setNewGuesses } from '@/core/state/actions';
 import { createAppStore } from '@/core/state/store';
 import { i18n } from '@/core/text/i18n';
-import { renderInStack } from '@/screens/changes/testNavigation';
+import { renderInStack } from '@/testing/stack';
 import { Enjoy } from './Enjoy';
 import { pairScorePredictions, scoreParser, scoreValidForPrediction } from './score/scoreRules';
 import { pickReversalKey } from './surprise/surpriseRules';

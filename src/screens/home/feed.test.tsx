@@ -6,8 +6,8 @@ import type { BasketballGuess, BasketballMatch, Fixture, GuessRow } from '@/core
 import { BASKETBALL_LEAGUE_ORDER } from '@/core/services/leagueTables';
 import { setFixtures, setNewGuesses } from '@/core/state/actions';
 import { useAImotorStore, useBasketballStore } from '@/core/state/stores';
-import { englishStore, footballGuess, kickOff } from '@/screens/predictions/testing';
-import { currentRoute, openHome, resetHomeWorld } from './testing';
+import { englishStore, footballGuess, kickOff } from '@/testing/predictions';
+import { currentRoute, openHome, resetHomeWorld } from '@/testing/home';
 
 const fixture = (n: number, day: number): Fixture => ({
   id: n,
@@ -91,7 +91,7 @@ describe('upcoming matches', () => {
     await openHome(store);
     expect(idsOf(/^home-upcoming-g/)).toEqual(['1', '2', '3', '4', '5']);
 
-    fireEvent.press(screen.getByTestId('match-card-g1'));
+    await act(async () => fireEvent.press(screen.getByTestId('match-card-g1')));
     expect(currentRoute()?.name).toBe('MATCH_DETAIL');
     expect(currentRoute()?.params).toMatchObject({ data: { group_id: 'g1' } });
     expect(logEvent).toHaveBeenCalledWith('home_match_card_clicked');
@@ -143,7 +143,7 @@ describe('prediction strip', () => {
         .map((n) => n.props.testID),
     ).toEqual(['guess-card-g1', 'guess-card-g2', 'guess-card-g3', 'guess-card-g4']);
 
-    fireEvent.press(screen.getByTestId('home-guess-see-all'));
+    await act(async () => fireEvent.press(screen.getByTestId('home-guess-see-all')));
     expect(currentRoute()?.name).toBe('GUESSES');
     expect(logEvent).toHaveBeenCalledWith('home_guess_see_all_clicked');
   });
@@ -158,11 +158,6 @@ describe('prediction strip', () => {
 });
 
 describe('successful predictions', () => {
-  const zone = Settings.defaultZone;
-  afterEach(() => {
-    Settings.defaultZone = zone;
-  });
-
   test('football: scores, two chips, local kick-off; the first press only unlocks the strip', async () => {
     Settings.defaultZone = 'UTC+3';
     jest
@@ -181,7 +176,7 @@ describe('successful predictions', () => {
     expect(currentRoute()?.name).toBe('HOME');
     expect(logEvent).not.toHaveBeenCalled();
 
-    fireEvent.press(card);
+    await act(async () => fireEvent.press(card));
     expect(currentRoute()?.params).toMatchObject({ data: { group_id: 'g21' } });
     expect(logEvent).toHaveBeenCalledWith('home_success_guess_clicked', {
       home_name: 'Home 21',
@@ -217,7 +212,7 @@ describe('successful predictions', () => {
     expect(currentRoute()?.name).toBe('HOME');
     expect(logEvent).not.toHaveBeenCalledWith('home_success_guess_clicked', expect.anything());
 
-    fireEvent.press(screen.getByTestId('home-success-basketball-0'));
+    await act(async () => fireEvent.press(screen.getByTestId('home-success-basketball-0')));
     expect(currentRoute()?.name).toBe('BASKETBALL_MATCH_DETAIL');
     expect(logEvent).toHaveBeenCalledWith('home_success_guess_clicked', {
       home_name: 'BHome 31',

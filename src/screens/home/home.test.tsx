@@ -7,9 +7,9 @@ import type { NotificationList } from '@/core/api/types';
 import { setSettings } from '@/core/state/actions';
 import { getToastState } from '@/core/state/selectors';
 import { useAImotorStore, useGeneralStore } from '@/core/state/stores';
-import { englishStore } from '@/screens/predictions/testing';
+import { englishStore } from '@/testing/predictions';
 import { isShowModals } from './isShowModals';
-import { currentRoute, openHome, resetHomeWorld } from './testing';
+import { currentRoute, openHome, resetHomeWorld } from '@/testing/home';
 
 // Microtask turns only: the storage mock answers through promises, and timers may be fake.
 const flush = async () => {
@@ -17,7 +17,6 @@ const flush = async () => {
 };
 
 describe('isShowModals', () => {
-  beforeEach(() => AsyncStorage.clear());
   afterEach(() => jest.restoreAllMocks());
 
   test.each([
@@ -108,7 +107,7 @@ describe('Home screen', () => {
     await act(async () => flush());
     expect(await AsyncStorage.getItem('general-persisted-store-1')).toContain('"sportType":"basketball"');
 
-    fireEvent.press(screen.getByTestId('home-sport-football'));
+    await act(async () => fireEvent.press(screen.getByTestId('home-sport-football')));
     expect(screen.getByTestId('home-best-drops')).toBeTruthy();
     expect(screen.getByTestId('home-upcoming')).toBeTruthy();
   });

@@ -3,13 +3,13 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-
 
 import * as StoreReview from 'expo-store-review';
 
-import { renderShell } from '@/app/testing';
+import { renderShell } from '@/testing/shell';
 import { getLanguageState } from '@/core/state/selectors';
 import { i18n } from '@/core/text/i18n';
-import { englishStore } from '@/screens/predictions/testing';
+import { englishStore } from '@/testing/predictions';
 import { HappyCheckModal } from './review/HappyCheckModal';
 import { UsersSay } from './review/UsersSay';
-import { openHome, resetHomeWorld } from './testing';
+import { offerLanguageSheet, openHome, resetHomeWorld } from '@/testing/home';
 
 jest.mock('expo-store-review', () => ({
   isAvailableAsync: jest.fn(async () => true),
@@ -137,7 +137,7 @@ describe('first-run language sheet', () => {
       .map((row) => row.props.testID);
 
   test('fresh install: open on the current language, rows by name; picking Türkçe applies it and closes', async () => {
-    await resetHomeWorld({ languageSheet: true });
+    await offerLanguageSheet();
     const store = englishStore();
     await openHome(store);
     await act(async () => flush());
@@ -162,7 +162,7 @@ describe('first-run language sheet', () => {
   });
 
   test('"Close" stores no language, and the sheet does not come back', async () => {
-    await resetHomeWorld({ languageSheet: true });
+    await offerLanguageSheet();
     await openHome(englishStore());
     await act(async () => flush());
     fireEvent.press(screen.getByText('Close'));
@@ -176,7 +176,7 @@ describe('first-run language sheet', () => {
     ['a language stored earlier keeps it closed, even with "@language_modal" empty', 'en', false],
     ['a stored code the app does not know counts as none', 'xx', true],
   ])('%s', async (_name, stored, shown) => {
-    await resetHomeWorld({ languageSheet: true });
+    await offerLanguageSheet();
     await AsyncStorage.setItem('@language', stored);
     await openHome(englishStore());
     await act(async () => flush());

@@ -7,7 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
-import { renderShell } from '@/app/testing';
+import { renderShell } from '@/testing/shell';
 import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
 import type {
   BasketballGuess,
@@ -119,9 +119,7 @@ let statistics: jest.SpyInstance;
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  await AsyncStorage.clear();
   await AsyncStorage.setItem('@entry_count', '20');
-  useBasketballStore.setState({ basketballGuesses: [] });
   statistics = jest.spyOn(APIEndpointHelper, 'getTeamComparisonBasketball').mockResolvedValue(undefined);
   jest.spyOn(AnalyticController, 'trackScreen').mockImplementation(() => undefined);
   jest.spyOn(AnalyticController, 'logEvent').mockImplementation(() => undefined);

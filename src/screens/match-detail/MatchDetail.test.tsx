@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import { resetToDrawerStack } from '@/app/navigationActions';
 import { navigationRef, Router } from '@/app/Router';
-import { renderShell } from '@/app/testing';
+import { renderShell } from '@/testing/shell';
 import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
 import type { Fixture, TeamComparison } from '@/core/api/types';
 import { AnalyticController } from '@/core/services/analytics/AnalyticController';
@@ -49,8 +49,6 @@ const eventsNamed = (prefix: string) =>
 beforeEach(async () => {
   jest.useFakeTimers();
   comparisons = [];
-  await AsyncStorage.clear();
-  useGeneralStore.setState({ adShowCount: 0 });
   jest.spyOn(AnalyticController, 'trackScreen').mockImplementation(() => undefined);
   jest.spyOn(AnalyticController, 'logEvent').mockImplementation(() => undefined);
   jest.spyOn(APIEndpointHelper, 'getTeamComparison').mockImplementation(

@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderShell } from '@/app/testing';
+import { renderShell } from '@/testing/shell';
 import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
 import type { BasketballMatch, Fixture } from '@/core/api/types';
 import { normalizeFixtures } from '@/core/services/fixtures/grouping';
@@ -10,9 +10,9 @@ import { getFixtureState } from '@/core/state/selectors';
 import { createAppStore } from '@/core/state/store';
 import { useAImotorStore, useBasketballStore } from '@/core/state/stores';
 import { i18n } from '@/core/text/i18n';
-import { hostParent } from '@/ui/testUtils';
+import { hostParent } from '@/testing/kit';
 import { Fixtures } from './Fixtures';
-import { basketballMatch, fixture, utcNoon } from './testData';
+import { basketballMatch, fixture, utcNoon } from '@/testing/matchData';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -57,8 +57,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   i18n.locale = 'en';
   mockNavigate.mockClear();
-  useAImotorStore.setState({ sportType: 'football' });
-  useBasketballStore.setState({ basketballMatches: [] });
 });
 afterEach(() => {
   cleanup();

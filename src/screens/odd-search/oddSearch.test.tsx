@@ -5,7 +5,7 @@ import type { MatchUnionResult, UnionMatch } from '@/core/api/types';
 import { setLanguage } from '@/core/state/actions';
 import { createAppStore } from '@/core/state/store';
 import { i18n } from '@/core/text/i18n';
-import { renderInStack } from '@/screens/changes/testNavigation';
+import { renderInStack } from '@/testing/stack';
 import { FILTER_LIST, filterStartDate } from '@/screens/match-detail/related';
 import { splitLinked } from './LinkedText';
 import { OddSearch } from './OddSearch';

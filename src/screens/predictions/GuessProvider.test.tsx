@@ -5,7 +5,7 @@ import { DateTime } from 'luxon';
 import type { BasketballGuess } from '@/core/api/types';
 import { AnalyticController } from '@/core/services/analytics/AnalyticController';
 import { useAImotorStore, useBasketballStore } from '@/core/state/stores';
-import { englishStore, localDate, openPredictionsTab } from './testing';
+import { englishStore, localDate, openPredictionsTab } from '@/testing/predictions';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');

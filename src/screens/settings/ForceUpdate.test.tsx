@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderRoute } from '@/screens/account/testing';
+import { renderRoute } from '@/testing/route';
 import { BuildSettings } from '@/core/services/buildSettings';
 import { setTheme } from '@/core/state/actions';
 import { createAppStore } from '@/core/state/store';

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-
 
 import { resetToDrawerStack } from '@/app/navigationActions';
 import { navigationRef, Router } from '@/app/Router';
-import { renderShell } from '@/app/testing';
+import { renderShell } from '@/testing/shell';
 import { pushMessaging } from '@/core/platform/push';
 import { AnalyticController } from '@/core/services/analytics/AnalyticController';
 import { setLanguage } from '@/core/state/actions';
@@ -31,9 +31,8 @@ async function openLanguageChange() {
   return store;
 }
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers();
-  await AsyncStorage.clear();
   jest.spyOn(AnalyticController, 'trackScreen').mockImplementation(() => undefined);
   jest.spyOn(AnalyticController, 'logEvent').mockImplementation(() => undefined);
 });

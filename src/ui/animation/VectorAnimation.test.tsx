@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import LottieView from 'lottie-react-native';
 import { Svg } from 'react-native-svg';
 
-import { flat, hostParent, renderKit } from '@/ui/testUtils';
+import { flat, hostParent, renderKit } from '@/testing/kit';
 import { AnimationAssets } from './AnimationAssets';
 import { VectorAnimation } from './VectorAnimation';
 

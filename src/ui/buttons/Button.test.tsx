@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
 import { AnalyticController } from '@/core/services/analytics/AnalyticController';
-import { flat, hostParent, renderKit } from '@/ui/testUtils';
+import { flat, hostParent, renderKit } from '@/testing/kit';
 import { Button } from './Button';
 import { buttonVariantStyles } from './buttonStyles';
 

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { flat, hostParent, renderKit } from '@/ui/testUtils';
+import { flat, hostParent, renderKit } from '@/testing/kit';
 import { Spinner } from './Spinner';
 
 test.each([

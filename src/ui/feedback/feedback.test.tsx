@@ -3,7 +3,7 @@ import { Text as NativeText } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { AnalyticController } from '@/core/services/analytics/AnalyticController';
-import { flat, renderKit } from '@/ui/testUtils';
+import { flat, renderKit } from '@/testing/kit';
 import { GradientButton } from './GradientButton';
 import { Loader, loaderShare } from './Loader';
 import { Skeleton } from './Skeleton';

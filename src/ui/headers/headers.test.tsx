@@ -5,7 +5,7 @@ import { Icon } from '@/ui/icons/Icon';
 import { Divider } from '@/ui/rows/Divider';
 import { ListItem } from '@/ui/rows/ListItem';
 import { SearchBar } from '@/ui/rows/SearchBar';
-import { flat, renderKit } from '@/ui/testUtils';
+import { flat, renderKit } from '@/testing/kit';
 import { Header } from './Header';
 import { HeaderWithScrollView } from './HeaderWithScrollView';
 

@@ -4,7 +4,7 @@ import { Path, Svg } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { ColorToken } from '@/core/theme/palette';
-import { flat, hostParent, renderKit } from '@/ui/testUtils';
+import { flat, hostParent, renderKit } from '@/testing/kit';
 import * as Drawings from './drawings';
 import { Badge, GeneratedIcon, Icon, type IconProps } from './Icon';
 import { ICON_NAMES, IconRegistry, type IconName } from './registry';

@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AnalyticController } from '@/core/services/analytics/AnalyticController';
 import { Skeleton } from '@/ui/feedback/Skeleton';
 import { AnimatedTabbar } from '@/ui/tabs/AnimatedTabbar';
-import { flat, renderKit } from '@/ui/testUtils';
+import { flat, renderKit } from '@/testing/kit';
 
 jest.mock('./timedValue', () => jest.requireActual('./timedValue.web'));
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text as NativeText } from 'react-native';
 
-import { renderKit } from '@/ui/testUtils';
+import { renderKit } from '@/testing/kit';
 import { CustomModal, SHEET_SLIDE_MS } from './CustomModal.web';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));

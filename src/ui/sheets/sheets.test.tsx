@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text as NativeText } from 'react-native';
 
-import { renderKit } from '@/ui/testUtils';
+import { renderKit } from '@/testing/kit';
 import { CustomModal } from './CustomModal';
 import { SelectableBottomSheet } from './SelectableBottomSheet';
 import { filterItems, isItemSelected, type SelectableItem } from './selection';

@@ -3,7 +3,7 @@ import { Text as NativeText, ScrollView } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { AnalyticController } from '@/core/services/analytics/AnalyticController';
-import { renderKit } from '@/ui/testUtils';
+import { renderKit } from '@/testing/kit';
 import { AnimatedOnlyTabbar } from './AnimatedOnlyTabbar';
 import { AnimatedTabbar, screenWidth } from './AnimatedTabbar';
 import type { TabDescriptor } from './types';

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { Text as NativeText } from 'react-native';
 
 import { setLanguage } from '@/core/state/actions';
-import { renderKit } from '@/ui/testUtils';
+import { renderKit } from '@/testing/kit';
 import { TutorialModal } from './TutorialModal';
 import { getVideoUrl, TUTORIAL_VIDEO_URLS, type TutorialKey } from './tutorialVideos';
 import { useTutorialHook } from './useTutorialHook';
@@ -27,7 +27,6 @@ const stored = async () => JSON.parse((await AsyncStorage.getItem('@tutorial')) 
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  await AsyncStorage.clear();
   onWatch.mockClear();
 });
 afterEach(() => jest.useRealTimers());

@@ -32,10 +32,8 @@ async function openDetail(loadFirst = false): Promise<boolean> {
 }
 
 describe('interstitial', () => {
-  beforeEach(async () => {
+  beforeEach(() => {
     made.length = 0;
-    useGeneralStore.setState({ adShowCount: 0 });
-    await AsyncStorage.clear();
   });
 
   it('loads on mount with the keywords', () => {

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
 import type { AppSetting } from '@/core/api/types';
-import { renderWithStore } from '@/core/services/utils/testing';
+import { renderWithStore } from '@/testing/hooks';
 import { useAppSettingsHook } from './useAppSettingsHook';
 
 const list: AppSetting[] = [

@@ -15,7 +15,8 @@ import { useGeneralStore } from '@/core/state/stores';
 import { i18n } from '@/core/text/i18n';
 import { AnalyticController } from '@/core/services/analytics/AnalyticController';
 import { OneSignalController } from '@/core/services/push/OneSignalController';
-import { deferred, renderWithStore } from '@/core/services/utils/testing';
+import { deferred, renderWithStore } from '@/testing/hooks';
+import { expectConsole } from '@/testing/console';
 import { firebaseErrorTextKey } from './firebaseErrors';
 import { SIGNED_IN_WITHOUT_RECORD } from './useAfterLogin';
 import { useAppleSignInHook } from './useAppleSignInHook';
@@ -38,7 +39,6 @@ const api = {
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 const analyticsUser = jest.spyOn(AnalyticController, 'setUser').mockImplementation(() => undefined);
 const pushLogin = jest.spyOn(OneSignalController, 'login').mockResolvedValue(undefined);
-const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 const firebase = jest.mocked(FirebaseAuth);
 const google = jest.mocked(GoogleSignin);
 
@@ -52,7 +52,6 @@ beforeEach(() => {
   api.getUser.mockResolvedValue(account);
   api.getFavorites.mockResolvedValue(favorites);
   api.getNotifications.mockResolvedValue(undefined);
-  useGeneralStore.setState({ notifications: undefined });
   delete firebaseSignIn.signInWithPopup;
 });
 
@@ -159,6 +158,7 @@ describe('Firebase failures', () => {
   });
 
   it('a refused sign-in shows its toast for 3000 ms and exchanges nothing', async () => {
+    const warned = expectConsole('warn', /^\[auth\] sign-in failed: auth\/invalid-credential$/);
     firebase.signInWithEmailAndPassword.mockRejectedValueOnce({ code: 'auth/invalid-credential' });
     const { result, store, onLoginSuccess } = renderEmail();
     await act(() => result.current.signIn('a@b.c', 'wrong-1'));
@@ -172,7 +172,7 @@ describe('Firebase failures', () => {
     expect(onLoginSuccess).not.toHaveBeenCalled();
     expect(result.current.loading).toBe(false);
     // The console line names the code only, never the address or the password.
-    expect(warn.mock.calls.flat().join(' ')).not.toMatch(/a@b\.c|wrong-1/);
+    expect(warned.lines.join(' ')).not.toMatch(/a@b\.c|wrong-1/);
     act(() => jest.advanceTimersByTime(2999));
     expect(getToastState(store.getState()).opened).toBe(true);
     act(() => jest.advanceTimersByTime(1));
@@ -186,12 +186,14 @@ describe('Firebase failures', () => {
     expect(firebase.sendEmailVerification).toHaveBeenCalledTimes(1);
     expect(api.login).toHaveBeenCalledWith('firebase-id-token', 'register');
 
+    expectConsole('warn', /^\[auth\] account creation failed: auth\/email-already-in-use$/);
     firebase.createUserWithEmailAndPassword.mockRejectedValueOnce({ code: 'auth/email-already-in-use' });
     await act(() => result.current.createUser('new@b.c', 'secret1'));
     expect(getToastState(store.getState()).text).toBe('This email is already in use.');
   });
 
   it('a failed reset mail shows nothing', async () => {
+    expectConsole('warn', /^\[auth\] password reset failed: auth\/user-not-found$/);
     firebase.sendPasswordResetEmail.mockRejectedValueOnce({ code: 'auth/user-not-found' });
     const { result, store } = renderEmail();
     await act(() => result.current.sendPassworReset('nobody@b.c'));
@@ -304,6 +306,11 @@ describe('failures: what the user sees, and whether the session changed', () => 
   type Flow = 'sign-in' | 'creation' | 'reset';
   type Seen = { toast?: string; alert?: true; exchanged: boolean; signedIn: boolean; resetSent?: boolean };
   const refuse = (code: string) => ({ code });
+  const ATTEMPT: Record<Flow, string> = {
+    'sign-in': 'sign-in',
+    creation: 'account creation',
+    reset: 'password reset',
+  };
 
   let resetAddress = 'a@b.c';
   beforeEach(() => {
@@ -333,47 +340,54 @@ describe('failures: what the user sees, and whether the session changed', () => 
 
   const noIdToken = () => firebase.getIdToken.mockResolvedValueOnce('' as never);
 
-  it.each<[Flow, string, () => void, Seen]>([
+  // The last column: the code named by the console line a refusal by Firebase writes.
+  it.each<[Flow, string, () => void, Seen, string | undefined]>([
     // Firebase refuses or fails.
     [
       'sign-in',
       'auth/invalid-credential',
       () => firebase.signInWithEmailAndPassword.mockRejectedValueOnce(refuse('auth/invalid-credential')),
       { toast: 'Email address or password is incorrect!', exchanged: false, signedIn: false },
+      'auth/invalid-credential',
     ],
     [
       'sign-in',
       'auth/user-not-found',
       () => firebase.signInWithEmailAndPassword.mockRejectedValueOnce(refuse('auth/user-not-found')),
       { toast: 'User not found.', exchanged: false, signedIn: false },
+      'auth/user-not-found',
     ],
     [
       'sign-in',
       'auth/network-request-failed',
       () => firebase.signInWithEmailAndPassword.mockRejectedValueOnce(refuse('auth/network-request-failed')),
       { toast: UNEXPECTED, exchanged: false, signedIn: false },
+      'auth/network-request-failed',
     ],
     [
       'sign-in',
       'the verification mail fails',
       () => firebase.sendEmailVerification.mockRejectedValueOnce(refuse('auth/too-many-requests')),
       { toast: UNEXPECTED, exchanged: false, signedIn: false },
+      'auth/too-many-requests',
     ],
-    ['sign-in', 'no ID token', noIdToken, { alert: true, exchanged: false, signedIn: false }],
+    ['sign-in', 'no ID token', noIdToken, { alert: true, exchanged: false, signedIn: false }, undefined],
     [
       'creation',
       'auth/email-already-in-use',
       () =>
         firebase.createUserWithEmailAndPassword.mockRejectedValueOnce(refuse('auth/email-already-in-use')),
       { toast: 'This email is already in use.', exchanged: false, signedIn: false },
+      'auth/email-already-in-use',
     ],
     [
       'creation',
       'auth/invalid-email',
       () => firebase.createUserWithEmailAndPassword.mockRejectedValueOnce(refuse('auth/invalid-email')),
       { toast: 'Invalid email', exchanged: false, signedIn: false },
+      'auth/invalid-email',
     ],
-    ['creation', 'no ID token', noIdToken, { alert: true, exchanged: false, signedIn: false }],
+    ['creation', 'no ID token', noIdToken, { alert: true, exchanged: false, signedIn: false }, undefined],
     // The exchange gets no usable answer.
     ...(['sign-in', 'creation'] as const).flatMap((flow) =>
       (
@@ -383,20 +397,22 @@ describe('failures: what the user sees, and whether the session changed', () => 
           ['an empty token', { token: '' }],
           ['a token that is no text', { token: 42 }],
         ] as const
-      ).map(([name, answer]): [Flow, string, () => void, Seen] => [
+      ).map(([name, answer]): [Flow, string, () => void, Seen, undefined] => [
         flow,
         `exchange: ${name}`,
         () => api.login.mockResolvedValueOnce(answer as never),
         { alert: true, exchanged: true, signedIn: false },
+        undefined,
       ]),
     ),
     // The reset mail.
-    ['reset', 'sent', () => undefined, { exchanged: false, signedIn: false, resetSent: true }],
+    ['reset', 'sent', () => undefined, { exchanged: false, signedIn: false, resetSent: true }, undefined],
     [
       'reset',
       'auth/user-not-found (answered as sent)',
       () => firebase.sendPasswordResetEmail.mockRejectedValueOnce(refuse('auth/user-not-found')),
       { exchanged: false, signedIn: false, resetSent: true },
+      'auth/user-not-found',
     ],
     [
       'reset',
@@ -405,26 +421,31 @@ describe('failures: what the user sees, and whether the session changed', () => 
         resetAddress = 'not-an-address';
       },
       { toast: 'Invalid email', exchanged: false, signedIn: false, resetSent: false },
+      undefined,
     ],
     [
       'reset',
       'auth/invalid-email',
       () => firebase.sendPasswordResetEmail.mockRejectedValueOnce(refuse('auth/invalid-email')),
       { toast: 'Invalid email', exchanged: false, signedIn: false, resetSent: false },
+      'auth/invalid-email',
     ],
     [
       'reset',
       'auth/network-request-failed',
       () => firebase.sendPasswordResetEmail.mockRejectedValueOnce(refuse('auth/network-request-failed')),
       { toast: UNEXPECTED, exchanged: false, signedIn: false, resetSent: false },
+      'auth/network-request-failed',
     ],
     [
       'reset',
       'a failure without a code',
       () => firebase.sendPasswordResetEmail.mockRejectedValueOnce(new Error('offline')),
       { toast: UNEXPECTED, exchanged: false, signedIn: false, resetSent: false },
+      'unknown',
     ],
-  ])('%s, %s', async (flow, _case, arrange, seen) => {
+  ])('%s, %s', async (flow, _case, arrange, seen, logged) => {
+    if (logged) expectConsole('warn', new RegExp(`^\\[auth\\] ${ATTEMPT[flow]} failed: ${logged}$`));
     arrange();
     expect(await run(flow)).toEqual(seen);
     if (seen.alert) expect(alert).toHaveBeenCalledWith('Error', UNEXPECTED);

@@ -12,7 +12,7 @@ import { AnalyticController } from '@/core/services/analytics/AnalyticController
 import { OneSignalController } from '@/core/services/push/OneSignalController';
 import { useFavoriteHook } from '@/core/services/favorites/useFavoriteHook';
 import { useNotificationsHook } from '@/core/services/notifications/useNotificationsHook';
-import { deferred, renderWithStore } from '@/core/services/utils/testing';
+import { deferred, renderWithStore } from '@/testing/hooks';
 import { useAuthHook } from './useAuthHook';
 
 const mockReset = jest.fn();
@@ -58,7 +58,6 @@ beforeEach(() => {
   SessionHelper.setSessionToken('old-token');
   api.getFavorites.mockResolvedValue(newFavorites);
   api.getNotifications.mockResolvedValue(inbox);
-  useGeneralStore.setState({ notifications: undefined });
 });
 
 describe('getUser', () => {

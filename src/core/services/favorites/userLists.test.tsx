@@ -5,7 +5,7 @@ import type { FavoriteItem, NotificationList } from '@/core/api/types';
 import { useGeneralPersistedStore, useGeneralStore } from '@/core/state/stores';
 import { useLeaguesHook } from '@/core/services/leagues/useLeaguesHook';
 import { useNotificationsHook } from '@/core/services/notifications/useNotificationsHook';
-import { deferred, renderWithStore } from '@/core/services/utils/testing';
+import { deferred, renderWithStore } from '@/testing/hooks';
 import { useFavoriteHook } from './useFavoriteHook';
 
 const fav = (group_id: unknown) => ({ group_id }) as FavoriteItem;

@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
 import { getFenomenGuessState } from '@/core/state/selectors';
 import { createAppStore } from '@/core/state/store';
-import { fenomenEntry as entry, renderWithStore } from '@/core/services/utils/testing';
+import { fenomenEntry as entry, renderWithStore } from '@/testing/hooks';
 import { useFenomenGuessHook } from './useFenomenGuessHook';
 
 afterEach(() => jest.restoreAllMocks());

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
 import type { GptGuessRow, GuessRow } from '@/core/api/types';
-import { deferred, renderWithStore } from '@/core/services/utils/testing';
+import { deferred, renderWithStore } from '@/testing/hooks';
 import { useGPTGuessHook } from './useGPTGuessHook';
 import { useNewGuessHook } from './useNewGuessHook';
 

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { createAppStore } from '@/core/state/store';
-import { renderWithStore } from '@/core/services/utils/testing';
+import { renderWithStore } from '@/testing/hooks';
 import { useToastHook } from './useToastHook';
 
 jest.useFakeTimers();

@@ -4,7 +4,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { View, processColor } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
-import { renderShell } from '@/app/testing';
+import { renderShell } from '@/testing/shell';
 import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
 import type { User } from '@/core/api/types';
 import { setLanguage, setLeagues } from '@/core/state/actions';
@@ -112,6 +112,8 @@ describe('LeagueSelection', () => {
 
   test('an empty store fills from the loaded list', async () => {
     await open({ name: 'LEAGUE_SELECTION' }, { leagues: [], loaded: LEAGUES });
+    // The grid lays out the loaded rows in a batch 50 ms later; a later timer lets it run inside act.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
     expect(tileNames('league')).toEqual(['league-tile-1', 'league-tile-3', 'league-tile-4']);
     fireEvent.press(screen.getByText('Super Lig'));
     expect(nextButton('league-selection')).toBeEnabled();

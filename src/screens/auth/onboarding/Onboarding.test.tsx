@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { renderRoute } from '@/screens/account/testing';
+import { renderRoute } from '@/testing/route';
 import { Onboarding } from '@/screens/auth/Onboarding';
 
 const W = Dimensions.get('window').width;

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderShell } from '@/app/testing';
+import { renderShell } from '@/testing/shell';
 import type { Fixture } from '@/core/api/types';
 import { AnalyticController } from '@/core/services/analytics/AnalyticController';
 import type { GuessEntry, NewGuess } from '@/core/services/predictions/types';
@@ -43,7 +43,6 @@ const chips = () => screen.queryAllByTestId(/^bottom-guess-chip-/).map((chip) =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  useAImotorStore.setState({ aiType: 'vantelo' });
   jest.spyOn(AnalyticController, 'logEvent').mockImplementation(() => undefined);
 });
 afterEach(() => {

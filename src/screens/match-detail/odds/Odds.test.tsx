@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderShell } from '@/app/testing';
+import { renderShell } from '@/testing/shell';
 import { setLanguage } from '@/core/state/actions';
 import { createAppStore } from '@/core/state/store';
 import { i18n } from '@/core/text/i18n';

@@ -1,11 +1,11 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderShell } from '@/app/testing';
+import { renderShell } from '@/testing/shell';
 import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
 import type { MatchUnionResult, UnionMatch } from '@/core/api/types';
 import { AnalyticController } from '@/core/services/analytics/AnalyticController';
-import { deferred, type Deferred } from '@/core/services/utils/testing';
+import { deferred, type Deferred } from '@/testing/hooks';
 import { setLanguage } from '@/core/state/actions';
 import { createAppStore } from '@/core/state/store';
 import { useGeneralPersistedStore, useGeneralStore } from '@/core/state/stores';
@@ -64,7 +64,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   i18n.locale = 'en';
   answers = [];
-  useGeneralPersistedStore.setState({ selectedLeagues: [] });
   useGeneralStore.setState({ leagues: ['TSL', 'İNP', 'XYZ'] });
   related = jest.spyOn(APIEndpointHelper, 'getRelatedMatches').mockImplementation(() => {
     const next = deferred<MatchUnionResult | undefined>();

@@ -11,7 +11,7 @@ import {
 import { outcomeLabel, topOutcomes } from './outcomes';
 import { translate, translateDynamic } from '@/core/text/translate';
 
-beforeAll(() => {
+beforeEach(() => {
   i18n.locale = 'en';
 });
 

@@ -1,13 +1,13 @@
 import { act, cleanup, screen, within } from '@testing-library/react-native';
 
-import { renderShell } from '@/app/testing';
+import { renderShell } from '@/testing/shell';
 import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
 import type { TeamComparison, TeamStatistic } from '@/core/api/types';
-import { deferred, type Deferred } from '@/core/services/utils/testing';
+import { deferred, type Deferred } from '@/testing/hooks';
 import { setLanguage } from '@/core/state/actions';
 import { createAppStore } from '@/core/state/store';
 import { i18n } from '@/core/text/i18n';
-import { flat } from '@/ui/testUtils';
+import { flat } from '@/testing/kit';
 import { TeamStatisticsTab } from './TwoTeamStatistics';
 
 const match = { fixture_id: 77, home_name: 'Home FC', away_name: 'Away FC' };

@@ -32,7 +32,7 @@ const counters = (prefix: 'home' | 'away', total: number, offset = 0): TeamStati
 };
 const names = { home_name: 'Home FC', away_name: 'Away FC' };
 
-beforeAll(() => {
+beforeEach(() => {
   i18n.locale = 'en';
 });
 

@@ -4,10 +4,10 @@ import { DateTime } from 'luxon';
 
 import { setFavorites, setFenomenGuess, setSettings } from '@/core/state/actions';
 import { getFenomenGuessIndex } from '@/core/state/selectors';
-import { fenomenEntry as entry } from '@/core/services/utils/testing';
+import { fenomenEntry as entry } from '@/testing/hooks';
 import { i18n } from '@/core/text/i18n';
-import { flat, hostParent, renderKit } from '@/ui/testUtils';
-import { basketballMatch, fixture } from '@/screens/matches/testData';
+import { flat, hostParent, renderKit } from '@/testing/kit';
+import { basketballMatch, fixture } from '@/testing/matchData';
 import { colorPalette } from '@/core/theme/palette';
 import { badgeColor } from './badgeColors';
 import { RelatedMatchCard, type RelatedMatch } from '@/screens/match-detail/related/RelatedMatchCard';

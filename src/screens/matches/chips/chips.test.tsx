@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import type { BasketballOdd } from '@/core/api/types';
 import { i18n } from '@/core/text/i18n';
-import { flat, hostParent, renderKit } from '@/ui/testUtils';
+import { flat, hostParent, renderKit } from '@/testing/kit';
 import { BasketballGuessOddCard } from './BasketballGuessOddCard';
 import { GuessOddCard } from './GuessOddCard';
 

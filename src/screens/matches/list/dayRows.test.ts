@@ -1,6 +1,6 @@
 import { renderHook, act } from '@testing-library/react-native';
 
-import { basketballMatch, fixture } from '@/screens/matches/testData';
+import { basketballMatch, fixture } from '@/testing/matchData';
 import { basketballDay, footballDay, footballVisible } from './dayRows';
 import { usePagedRows } from './usePagedRows';
 

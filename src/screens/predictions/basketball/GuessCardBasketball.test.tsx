@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import { StyleSheet } from 'react-native';
 
-import { renderShell } from '@/app/testing';
+import { renderShell } from '@/testing/shell';
 import type { BasketballGuess, BasketballMatch } from '@/core/api/types';
 import { AnalyticController } from '@/core/services/analytics/AnalyticController';
 import type { BasketballGuessGroup } from '@/core/services/fixtures/types';

@@ -9,13 +9,7 @@ import type { NewGuess } from '@/core/services/predictions/types';
 import { setGPTGuess, setNewGuesses, setSettings } from '@/core/state/actions';
 import { useAImotorStore } from '@/core/state/stores';
 import { getVideoUrl } from '@/ui/tutorial/tutorialVideos';
-import {
-  englishStore,
-  footballGuess,
-  kickOff,
-  localDate,
-  openPredictionsTab,
-} from '@/screens/predictions/testing';
+import { englishStore, footballGuess, kickOff, localDate, openPredictionsTab } from '@/testing/predictions';
 
 // A short viewport with short rows: a page of 10 does not reach the list's end by itself, and every
 // row stays inside the drawn window, so the test sees exactly the rows the list holds.
@@ -66,10 +60,8 @@ async function seen(options: { engineOffered?: boolean; tutorialShown?: boolean 
     await AsyncStorage.setItem('@tutorial', JSON.stringify({ guesses: true }));
 }
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers();
-  await AsyncStorage.clear();
-  useAImotorStore.setState({ aiType: 'vantelo', sportType: 'football' });
   jest.spyOn(AnalyticController, 'trackScreen').mockImplementation(() => undefined);
   jest.spyOn(AnalyticController, 'logEvent').mockImplementation(() => undefined);
 });

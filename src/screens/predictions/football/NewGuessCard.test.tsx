@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderShell } from '@/app/testing';
+import { renderShell } from '@/testing/shell';
 import { AnalyticController } from '@/core/services/analytics/AnalyticController';
 import type { GuessEntry, NewGuess } from '@/core/services/predictions/types';
 import { setLanguage, setTheme } from '@/core/state/actions';
@@ -62,7 +62,6 @@ const light = colorPalette(true);
 
 beforeEach(() => {
   mockNavigate.mockClear();
-  useAImotorStore.setState({ aiType: 'vantelo' });
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,4 +1,4 @@
-import { footballGuess } from '@/screens/predictions/testing';
+import { footballGuess } from '@/testing/predictions';
 import { orderGuessDay, sortByDateTime, sortGuessByType } from './sortGuesses';
 
 const at = (id: number, time: string) => footballGuess(id, time);

@@ -6,7 +6,7 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { renderShell } from '@/app/testing';
+import { renderShell } from '@/testing/shell';
 import type { RootStackParamList } from '@/app/routes';
 import { createAppStore, type AppStore } from '@/core/state/store';
 

@@ -4,7 +4,7 @@ import { DateTime } from 'luxon';
 
 import { resetToDrawerStack } from '@/app/navigationActions';
 import { navigationRef, Router } from '@/app/Router';
-import { renderShell } from '@/app/testing';
+import { renderShell } from '@/testing/shell';
 import type { NewGuess } from '@/core/services/predictions/types';
 import { setLanguage } from '@/core/state/actions';
 import { createAppStore, type AppStore } from '@/core/state/store';

@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
-import { renderShell } from '@/app/testing';
+import { renderShell } from '@/testing/shell';
 import type { AppStore } from '@/core/state/store';
 
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
