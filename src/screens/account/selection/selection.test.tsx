@@ -57,6 +57,9 @@ async function open(start: Start, { leagues = LEAGUES, loaded, withDrawer = true
     { store },
   );
   await act(async () => undefined);
+  // The grid lays out its rows in a batch 50 ms after it mounts or its rows change (the load has landed
+  // by now); a later timer lets that batch run inside act, so it cannot land after the test.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
   return { store, navigation, load };
 }
 
@@ -112,8 +115,6 @@ describe('LeagueSelection', () => {
 
   test('an empty store fills from the loaded list', async () => {
     await open({ name: 'LEAGUE_SELECTION' }, { leagues: [], loaded: LEAGUES });
-    // The grid lays out the loaded rows in a batch 50 ms later; a later timer lets it run inside act.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
     expect(tileNames('league')).toEqual(['league-tile-1', 'league-tile-3', 'league-tile-4']);
     fireEvent.press(screen.getByText('Super Lig'));
     expect(nextButton('league-selection')).toBeEnabled();
