@@ -1,16 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, type ComponentProps } from 'react';
+import { useCallback } from 'react';
 import { Linking } from 'react-native';
 
 import { SHARE_URL } from '@/core/services/constants';
 import { isOpenableUrl } from '@/core/services/linking/linkFormat';
 import { useShareHook } from '@/core/services/share/useShareHook';
 import { useTranslation } from '@/core/text/useTranslation';
-import type { Icon } from '@/ui/icons/Icon';
+import type { IconName } from '@/ui/icons/registry';
 import { Routes } from '@/app/routes';
 import { SideMenuLinks } from './links';
-
-type IconName = NonNullable<ComponentProps<typeof Icon>['name']>;
 
 export type MenuRow = {
   /** Names the row for tests: "drawer-row-<id>". */

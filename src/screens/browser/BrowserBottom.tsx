@@ -1,10 +1,8 @@
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/ui/icons/Icon';
-
-type IconName = NonNullable<ComponentProps<typeof Icon>['name']>;
+import type { IconName } from '@/ui/icons/registry';
 
 export type BrowserBottomProps = {
   currentUrl: string;

@@ -1,4 +1,3 @@
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { ColorToken } from '@/core/theme/palette';
@@ -6,6 +5,7 @@ import { useTheme } from '@/core/theme/useTheme';
 import { useThemeColor } from '@/core/theme/useThemeColor';
 import { designPropToStyle, type DesignProps } from '@/ui/designProps';
 import { Icon } from '@/ui/icons/Icon';
+import type { IconName } from '@/ui/icons/registry';
 import { Text } from '@/ui/Text';
 import {
   backgroundColors,
@@ -24,8 +24,6 @@ import {
 import { Spinner } from './Spinner';
 import { useButtonHook } from './useButtonHook';
 import { useGetTextStyle } from './useGetTextStyle';
-
-type IconName = NonNullable<ComponentProps<typeof Icon>['name']>;
 
 export type ButtonProps = DesignProps & {
   text?: string;

@@ -1,11 +1,10 @@
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import type { ColorToken } from '@/core/theme/palette';
 import { Block, type BlockProps } from '@/ui/Block';
 import { Icon } from '@/ui/icons/Icon';
+import type { IconName } from '@/ui/icons/registry';
 import { Text } from '@/ui/Text';
-
-type IconName = NonNullable<ComponentProps<typeof Icon>['name']>;
 
 export type ListItemProps = BlockProps & {
   title?: string;

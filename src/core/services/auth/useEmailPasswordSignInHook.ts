@@ -1,8 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { firebaseSignIn, type SignedInUser } from '@/core/platform/auth';
 import { errorCode, isPlausibleEmail, resetReadsAsSent } from './firebaseErrors';
 import { useAfterLogin } from './useAfterLogin';
+import { useOneAtATime } from './useOneAtATime';
 
 // Only the failure's code goes to the console: the error itself may carry the address typed.
 const report = (what: string, error: unknown): void =>
@@ -10,22 +11,9 @@ const report = (what: string, error: unknown): void =>
 
 /** E-mail and password: sign-in, account creation and the reset mail, sharing one loading flag. */
 export const useEmailPasswordSignInHook = (onLoginSuccess?: () => void) => {
-  const [loading, setLoading] = useState(false);
-  // Presses can arrive before a render shows the flag, so the three actions guard on this.
-  const running = useRef(false);
+  // One flow at a time across the three actions.
+  const { loading, exclusive } = useOneAtATime();
   const { runAfterFirebaseLogin, catchFirebaseError } = useAfterLogin(onLoginSuccess);
-
-  const exclusive = useCallback(async <T>(busy: T, work: () => Promise<T>): Promise<T> => {
-    if (running.current) return busy;
-    running.current = true;
-    setLoading(true);
-    try {
-      return await work();
-    } finally {
-      running.current = false;
-      setLoading(false);
-    }
-  }, []);
 
   /** Firebase's user, its verification mail when unverified (each time; the user is let in), then the exchange. */
   const completeWith = useCallback(

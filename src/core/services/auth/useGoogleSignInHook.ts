@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { firebaseSignIn, googleAccount, type SignedInUser } from '@/core/platform/auth';
 import { BuildSettings } from '@/core/services/buildSettings';
 import { isSignInCancelled } from './firebaseErrors';
-import { useAfterLogin } from './useAfterLogin';
+import { useAccountSignIn } from './useAccountSignIn';
 
 googleAccount.configure(
   Platform.OS === 'android' ? BuildSettings.googleWebClientIdAndroid : BuildSettings.googleWebClientIdIos,
@@ -34,13 +34,16 @@ async function signInWithGooglePopup(
   }
 }
 
+/** The browser's window, or the Google account's sign-in on phones. */
+async function obtainGoogleUser(): Promise<SignedInUser | undefined> {
+  const popup = firebaseSignIn.signInWithPopup;
+  return popup ? signInWithGooglePopup(popup) : signInWithGoogleAccount();
+}
+
 /** Sign-in with a Google account; a cancel or a Google failure ends it silently. */
 export const useGoogleSignInHook = (onLoginSuccess?: () => void) => {
-  const [loading, setLoading] = useState(false);
   const [playServices, setPlayServices] = useState(true);
-  // Presses arrive before a render shows the flag, so the guard reads this.
-  const running = useRef(false);
-  const { runAfterFirebaseLogin, catchFirebaseError } = useAfterLogin(onLoginSuccess);
+  const accountSignIn = useAccountSignIn(obtainGoogleUser, playServices, onLoginSuccess);
 
   useEffect(() => {
     let live = true;
@@ -53,21 +56,5 @@ export const useGoogleSignInHook = (onLoginSuccess?: () => void) => {
     };
   }, []);
 
-  const signIn = useCallback(async (): Promise<void> => {
-    if (!playServices || running.current) return;
-    running.current = true;
-    setLoading(true);
-    try {
-      const popup = firebaseSignIn.signInWithPopup;
-      const user = popup ? await signInWithGooglePopup(popup) : await signInWithGoogleAccount();
-      if (user) await runAfterFirebaseLogin(await user.getIdToken());
-    } catch (error) {
-      catchFirebaseError(error);
-    } finally {
-      running.current = false;
-      setLoading(false);
-    }
-  }, [catchFirebaseError, playServices, runAfterFirebaseLogin]);
-
-  return { signIn, loading };
+  return accountSignIn;
 };

@@ -13,11 +13,10 @@ export const useLeaguesHook = () => {
   const selectedLeagues = useGeneralPersistedStore((state) => state.selectedLeagues);
   const setSelectedLeagues = useGeneralPersistedStore((state) => state.setSelectedLeagues);
 
-  const getAllLeagues = useCallback(async (): Promise<void> => {
-    const ticket = loads.next();
-    const codes = await APIEndpointHelper.getAllLeagues();
-    if (codes && loads.accept(ticket)) setLeagues(codes);
-  }, [setLeagues]);
+  const getAllLeagues = useCallback(
+    (): Promise<void> => loads.run(() => APIEndpointHelper.getAllLeagues(), setLeagues),
+    [setLeagues],
+  );
 
   return { leagues, selectedLeagues, getAllLeagues, setSelectedLeagues };
 };

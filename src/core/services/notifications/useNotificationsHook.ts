@@ -13,11 +13,10 @@ export const useNotificationsHook = () => {
   const notifications = useGeneralStore((state) => state.notifications);
   const setNotifications = useGeneralStore((state) => state.setNotifications);
 
-  const getNotifications = useCallback(async (): Promise<void> => {
-    const ticket = answers.next();
-    const inbox = await APIEndpointHelper.getNotifications();
-    if (inbox && answers.accept(ticket)) setNotifications(inbox);
-  }, [setNotifications]);
+  const getNotifications = useCallback(
+    (): Promise<void> => answers.run(() => APIEndpointHelper.getNotifications(), setNotifications),
+    [setNotifications],
+  );
 
   /** Empties the inbox at once; an answer to a request started before does not bring it back. */
   const clearNotifications = useCallback((): void => {
@@ -26,13 +25,12 @@ export const useNotificationsHook = () => {
   }, []);
 
   const readNotification = useCallback(
-    async (channel_id: NotificationItem['channel_id']): Promise<void> => {
-      const ticket = answers.next();
-      const inbox = await APIEndpointHelper.readNotification(channel_id);
-      if (!inbox) return;
-      console.info('Notification read: ', inbox);
-      if (answers.accept(ticket)) setNotifications(inbox);
-    },
+    (channel_id: NotificationItem['channel_id']): Promise<void> =>
+      answers.run(async () => {
+        const inbox = await APIEndpointHelper.readNotification(channel_id);
+        if (inbox) console.info('Notification read: ', inbox);
+        return inbox;
+      }, setNotifications),
     [setNotifications],
   );
 

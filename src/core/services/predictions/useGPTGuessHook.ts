@@ -17,12 +17,14 @@ export const useGPTGuessHook = () => {
 
   const gptGuessByDate = useMemo(() => getGuessesByDate(sortByTopValue(gptGuesses)), [gptGuesses]);
 
-  const getGPTGuess = useCallback(async (): Promise<void> => {
-    const ticket = loads.next();
-    const rows = await APIEndpointHelper.getGPTGuess();
-    if (!rows || !loads.accept(ticket)) return;
-    dispatch(setGPTGuess(convertGPTGuessResponseToNewGuess(rows)));
-  }, [dispatch]);
+  const getGPTGuess = useCallback(
+    (): Promise<void> =>
+      loads.run(
+        () => APIEndpointHelper.getGPTGuess(),
+        (rows) => dispatch(setGPTGuess(convertGPTGuessResponseToNewGuess(rows))),
+      ),
+    [dispatch],
+  );
 
   return { gptGuesses, gptGuessByDate, getGPTGuess };
 };

@@ -22,12 +22,14 @@ export const useNewGuessHook = () => {
   const percentageAddition = useMemo(() => getMaxGuessAdditionPercentage(newGuess), [newGuess]);
   const percentageAdditionByDate = useMemo(() => getMaxPercentageByDate(guestsByDate), [guestsByDate]);
 
-  const getGuessData = useCallback(async (): Promise<void> => {
-    const ticket = loads.next();
-    const rows = await APIEndpointHelper.getNewGuess();
-    if (!rows || !loads.accept(ticket)) return;
-    dispatch(setNewGuesses(convertGuessResponseToNewGuess(sortResponseGuess(rows))));
-  }, [dispatch]);
+  const getGuessData = useCallback(
+    (): Promise<void> =>
+      loads.run(
+        () => APIEndpointHelper.getNewGuess(),
+        (rows) => dispatch(setNewGuesses(convertGuessResponseToNewGuess(sortResponseGuess(rows)))),
+      ),
+    [dispatch],
+  );
 
   return { newGuess, guestsByDate, percentageAddition, percentageAdditionByDate, getGuessData };
 };

@@ -10,12 +10,14 @@ export interface RequestSequence {
   accept(ticket: number): boolean;
   /** True while no load has started after the one holding `ticket`. */
   isLatest(ticket: number): boolean;
+  /** One whole load: `store` gets the answer unless it is absent or a later-started load's is stored already. */
+  run<T>(request: () => Promise<T | null | undefined>, store: (answer: T) => void): Promise<void>;
 }
 
 export const createRequestSequence = (): RequestSequence => {
   let issued = 0;
   let applied = 0;
-  return {
+  const sequence: RequestSequence = {
     next: () => {
       issued += 1;
       return issued;
@@ -26,5 +28,11 @@ export const createRequestSequence = (): RequestSequence => {
       return true;
     },
     isLatest: (ticket) => ticket === issued,
+    run: async (request, store) => {
+      const ticket = sequence.next();
+      const answer = await request();
+      if (answer !== undefined && answer !== null && sequence.accept(ticket)) store(answer);
+    },
   };
+  return sequence;
 };

@@ -42,4 +42,23 @@ describe('createRequestSequence', () => {
     expect(sequence.accept(third)).toBe(true);
     expect(sequence.accept(fourth)).toBe(true);
   });
+
+  it('run stores the answers in that order and never an absent one', async () => {
+    const sequence = createRequestSequence();
+    const stored: string[] = [];
+    const store = (answer: string) => {
+      stored.push(answer);
+    };
+    const pending: ((answer: string | undefined) => void)[] = [];
+    const request = () => new Promise<string | undefined>((resolve) => pending.push(resolve));
+
+    const runs = [1, 2, 3, 4].map(() => sequence.run(request, store));
+    pending[1]('second');
+    pending[0]('first, outdated by the second');
+    pending[3](undefined);
+    pending[2]('third, as the fourth failed');
+    await Promise.all(runs);
+
+    expect(stored).toEqual(['second', 'third, as the fourth failed']);
+  });
 });

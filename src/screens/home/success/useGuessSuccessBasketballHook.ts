@@ -1,14 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { Routes } from '@/app/routes';
 import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
 import type { BasketballGuess } from '@/core/api/types';
-import { AnalyticController } from '@/core/services/analytics/AnalyticController';
-import { ONCE, useRemote } from '@/core/services/utils/useRemote';
 import { useBasketballStore } from '@/core/state/stores';
-
-const NO_SUCCESSES: BasketballGuess[] = [];
+import { useSuccessStrip, type OpenedSuccess } from './useSuccessStrip';
 
 const loadSuccesses = () => APIEndpointHelper.getGuessesSuccessBasketball();
 
@@ -16,26 +13,16 @@ const loadSuccesses = () => APIEndpointHelper.getGuessesSuccessBasketball();
 export function useGuessSuccessBasketballHook() {
   const navigation = useNavigation();
   const basketballMatches = useBasketballStore((store) => store.basketballMatches);
-  const { data: successData = NO_SUCCESSES } = useRemote(ONCE, loadSuccesses);
-  const [listOpened, setListOpened] = useState(false);
 
-  const onPressCard = useCallback(
-    (item: BasketballGuess) => {
-      if (!listOpened) {
-        setListOpened(true);
-        return;
-      }
+  const open = useCallback(
+    (item: BasketballGuess): OpenedSuccess | undefined => {
       const found = basketballMatches.find((entry) => entry.match?.id === item.match_id);
-      if (!found) return;
+      if (!found) return undefined;
       navigation.navigate(Routes.BASKETBALL_MATCH_DETAIL, { data: found });
-      AnalyticController.logEvent('home_success_guess_clicked', {
-        home_name: item.home_name,
-        away_name: item.away_name,
-        group_id: item.match_id,
-      });
+      return { home_name: item.home_name, away_name: item.away_name, group_id: item.match_id };
     },
-    [listOpened, basketballMatches, navigation],
+    [basketballMatches, navigation],
   );
 
-  return { successData, listOpened, onPressCard };
+  return useSuccessStrip(loadSuccesses, open);
 }
