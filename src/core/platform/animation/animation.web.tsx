@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { importPlayer } from './importPlayer';
 import type { AnimationPlayerProps } from './index';
+import { whenShellIdle } from './whenShellIdle';
 
 type PlayerView = ComponentType<{
   source: AnimationPlayerProps['source'];
@@ -15,17 +16,19 @@ type PlayerView = ComponentType<{
 
 let loading: Promise<PlayerView> | undefined;
 
-// One load for the whole run; a failed one is tried again by the next player that mounts. A browser
-// without WebAssembly keeps the still picture.
+// One load for the whole run, once the shell is idle; a failed one is tried again by the next player
+// that mounts. A browser without WebAssembly keeps the still picture.
 const loadPlayer = (): Promise<PlayerView> => {
   if (typeof WebAssembly !== 'object') return Promise.reject(new Error('no WebAssembly'));
-  loading ??= importPlayer().then(
-    (m) => m.LottieView as unknown as PlayerView,
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
+  loading ??= whenShellIdle()
+    .then(importPlayer)
+    .then(
+      (m) => m.LottieView as unknown as PlayerView,
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
   return loading;
 };
 
