@@ -1,11 +1,14 @@
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { importPlayer } from './importPlayer';
 import type { AnimationPlayerProps } from './index';
 import { whenShellIdle } from './whenShellIdle';
 
+type PlayerHandle = { pause: () => void; resume: () => void };
+
 type PlayerView = ComponentType<{
+  ref?: Ref<PlayerHandle>;
   source: AnimationPlayerProps['source'];
   autoPlay: boolean;
   loop: boolean;
@@ -32,10 +35,11 @@ const loadPlayer = (): Promise<PlayerView> => {
   return loading;
 };
 
-export function AnimationPlayer({ source, width, height, fallback, testID }: AnimationPlayerProps) {
+export function AnimationPlayer({ source, width, height, paused, fallback, testID }: AnimationPlayerProps) {
   const [Player, setPlayer] = useState<PlayerView | null>(null);
   const [shown, setShown] = useState(false);
   const [failed, setFailed] = useState(false);
+  const player = useRef<PlayerHandle>(null);
 
   useEffect(() => {
     let alive = true;
@@ -48,6 +52,18 @@ export function AnimationPlayer({ source, width, height, fallback, testID }: Ani
     };
   }, []);
 
+  // Again once the file has loaded, since the player starts by itself.
+  const held = useRef(false);
+  useEffect(() => {
+    if (paused) {
+      player.current?.pause();
+      held.current = true;
+    } else if (held.current) {
+      player.current?.resume();
+      held.current = false;
+    }
+  }, [paused, shown]);
+
   const onLoaded = useCallback(() => setShown(true), []);
   const onFailure = useCallback(() => setFailed(true), []);
 
@@ -57,6 +73,7 @@ export function AnimationPlayer({ source, width, height, fallback, testID }: Ani
       {Player && !failed ? (
         <View testID={testID && `${testID}-player`} style={StyleSheet.absoluteFill}>
           <Player
+            ref={player}
             source={source}
             autoPlay
             loop
