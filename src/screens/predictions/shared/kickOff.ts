@@ -1,9 +1,6 @@
-import { DateTime } from 'luxon';
-
 import { normalizeDateTime } from '@/core/services/utils/dayKey';
-import { formatDisplayDate } from '@/core/text/dateDisplay';
+import { utcKickOffText } from '@/core/text/kickOffText';
 
-const NORMALISED_FORMAT = "yyyy-MM-dd HH:mm:ss.SSS 'Z'";
 const CARD_PATTERN = 'd MMM EEE | HH:mm';
 
 /**
@@ -14,8 +11,5 @@ export const kickOffKey = (utcText: unknown): string => normalizeDateTime(utcTex
 
 /** A prediction card's kick-off line in the device's zone; "" when the time cannot be read. */
 export function cardKickOffText(utcText: unknown, locale?: string): string {
-  const normalized = normalizeDateTime(utcText);
-  if (normalized === '') return '';
-  const instant = DateTime.fromFormat(normalized, NORMALISED_FORMAT, { zone: 'utc' });
-  return instant.isValid ? formatDisplayDate(instant.toLocal(), CARD_PATTERN, locale) : '';
+  return utcKickOffText(utcText, CARD_PATTERN, locale);
 }
