@@ -1,6 +1,7 @@
 // Web benchmarks, in Debian's chromium against the stand-in on loopback:
-// - what a first start loads (the scripts fetched until the shell is up and the start-up loads have
-//   landed), gzipped at level 9, next to the whole web build;
+// - what a first start loads (the scripts fetched until the shell is idle: up, the boot splash gone, the
+//   start-up loads landed and a first idle moment), gzipped at level 9, next to the whole web build; and,
+//   apart, what is fetched in the seconds after that;
 // - first paint and the shell against a bare React Native Web page of the same Expo version (bench/bare),
 //   built and served the same way; medians of cold starts, each in a new profile;
 // - long tasks and blocking time while scrolling 1,000 rows of the Matches tab and of the Predictions
@@ -23,6 +24,8 @@ const SCROLLS = Number(process.env.BENCH_SCROLLS ?? 3);
 const ROWS = 1000;
 const THROTTLE = 4;
 const VIEWPORT = { width: 412, height: 860 };
+// How long the first start is watched past the shell's first idle moment, for what loads after it.
+const LATER_MS = 4000;
 const TARGETS = { bundleKB: 500, paintRatio: 1.5, shellRatio: 4, longTasks: 10, longestMs: 100 };
 
 const require = createRequire(import.meta.url);
@@ -96,7 +99,7 @@ const coldStart = async (url, selector, { scripts } = {}) => {
   const bodies = [];
   if (scripts) {
     page.on('response', (r) => {
-      if (r.request().resourceType() === 'script')
+      if (r.request().resourceType() === 'script' || r.url().endsWith('.wasm'))
         bodies.push(r.body().then((b) => [new URL(r.url()).pathname, b]));
     });
   }
@@ -120,6 +123,16 @@ const coldStart = async (url, selector, { scripts } = {}) => {
       )
       .catch(() => undefined);
   }
+  // The shell is idle at the first idle moment after all of that; what loads later was put off until then.
+  const idleAt = await page.evaluate(
+    () => new Promise((done) => requestIdleCallback(() => done(performance.now()), { timeout: 10000 })),
+  );
+  if (scripts) await page.waitForTimeout(LATER_MS);
+  const started = await page.evaluate(() =>
+    Object.fromEntries(
+      performance.getEntriesByType('resource').map((e) => [new URL(e.name).pathname, e.startTime]),
+    ),
+  );
   const figures = await page.evaluate((paths) => {
     const paint = Object.fromEntries(performance.getEntriesByType('paint').map((e) => [e.name, e.startTime]));
     const loads = performance
@@ -136,16 +149,23 @@ const coldStart = async (url, selector, { scripts } = {}) => {
   }, LOADS);
   const loaded = await Promise.all(bodies);
   await context.close();
-  return { ...figures, scripts: loaded };
+  const beforeIdle = ([path]) => (started[path] ?? 0) <= idleAt;
+  return {
+    ...figures,
+    idle: idleAt,
+    scripts: loaded.filter(beforeIdle),
+    later: loaded.filter((entry) => !beforeIdle(entry)),
+  };
 };
 
 // ---- start-up ----
 const runs = { app: [], bare: [] };
 let firstStart = [];
+let later = [];
 for (let i = 0; i < STARTS; i++) {
   runs.bare.push(await coldStart(bareUrl, '[data-testid="bare-root"]'));
   const app = await coldStart(appUrl, '[data-testid="screen-home"]', { scripts: i === 0 });
-  if (i === 0) firstStart = app.scripts;
+  if (i === 0) ({ scripts: firstStart, later } = app);
   runs.app.push(app);
 }
 const med = (list, key) => median(list.map((r) => r[key]).filter((v) => v !== undefined));
@@ -296,6 +316,7 @@ const app = {
   shell: med(runs.app, 'shell'),
   splashGone: med(runs.app, 'splashGone'),
   lastLoad: med(runs.app, 'lastLoad'),
+  idle: med(runs.app, 'idle'),
 };
 const paintRatio = ratio(app.paint, bare.paint);
 const shellRatio = ratio(app.shell, bare.shell);
@@ -305,12 +326,14 @@ console.log(
   `  first start loads   ${kib(firstStartGz)} gzipped, in ${firstStart.length} script(s) (goal <= ${TARGETS.bundleKB} KB: ${verdict(firstStartGz <= TARGETS.bundleKB * 1000)})`,
 );
 for (const [path, body] of firstStart) console.log(`    ${path.split('/').pop()}  ${kib(gz(body))}`);
+console.log(`  after the shell is idle, within ${LATER_MS / 1000} s (not counted above)`);
+for (const [path, body] of later) console.log(`    ${path.split('/').pop()}  ${kib(gz(body))}`);
 console.log(`  whole build         ${kib(allGz)} gzipped, in ${allScripts.length} script(s)`);
 
 console.log(`\nweb start-up, median of ${STARTS} cold starts (new profile each)`);
 console.log(`  bare page   first paint ${ms(bare.paint)}, shown ${ms(bare.shell)}`);
 console.log(
-  `  app         first paint ${ms(app.paint)} (contentful ${ms(app.contentful)}), shell ${ms(app.shell)}, boot splash gone ${ms(app.splashGone)}, last of seven loads ${ms(app.lastLoad)}`,
+  `  app         first paint ${ms(app.paint)} (contentful ${ms(app.contentful)}), shell ${ms(app.shell)}, boot splash gone ${ms(app.splashGone)}, last of seven loads ${ms(app.lastLoad)}, idle ${ms(app.idle)}`,
 );
 console.log(
   `  first paint ${paintRatio?.toFixed(2) ?? '-'}x the bare page (goal <= ${TARGETS.paintRatio}: ${verdict(paintRatio <= TARGETS.paintRatio)})`,

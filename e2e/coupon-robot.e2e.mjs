@@ -1,4 +1,4 @@
-// The coupon card's robot: a looping vector animation whose player loads after Home has drawn.
+// The coupon card's robot: a looping vector animation whose player loads once the shell is idle.
 import { readFileSync } from 'node:fs';
 
 import { T } from './harness.mjs';
@@ -58,12 +58,17 @@ export default ({ test }) => {
 
   test('Home draws without waiting for the animation player', async ({ page, context, appUrl }) => {
     await prepare(page);
-    // Hold the player's code and renderer until Home, the card and its still robot are on screen.
+    // Hold the player's code and renderer until Home, the card and its still robot are on screen. The
+    // player is asked for only once the start-up is over, never while the boot splash is up.
     let release;
     const held = new Promise((r) => (release = r));
     const requested = [];
+    let asked;
+    const askedFor = new Promise((r) => (asked = r));
     await context.route(PLAYER, async (route) => {
-      requested.push(new URL(route.request().url()).pathname);
+      const splashUp = await page.evaluate(() => !!document.getElementById('boot-splash')).catch(() => null);
+      requested.push({ path: new URL(route.request().url()).pathname, splashUp });
+      asked();
       await held;
       await route.continue();
     });
@@ -76,8 +81,11 @@ export default ({ test }) => {
       T,
     );
     await robot(page).screenshot({ path: 'e2e/shots/coupon-robot-still.png' });
-    if (!requested.some((p) => /webPlayer-/.test(p)))
-      throw new Error(`the player was not asked for: ${requested.join(', ')}`);
+    await Promise.race([askedFor, page.waitForTimeout(T.timeout)]);
+    if (!requested.some((r) => /webPlayer-/.test(r.path)))
+      throw new Error(`the player was not asked for: ${JSON.stringify(requested)}`);
+    if (requested.some((r) => r.splashUp !== false))
+      throw new Error(`the player was asked for during the start-up: ${JSON.stringify(requested)}`);
     release();
     await playing(page);
   });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/core/theme/useTheme';
 import { useAImotorStore } from '@/core/state/stores';
+import { AfterFirstPaint } from '@/ui/AfterFirstPaint';
 import { HeaderWithScrollView } from '@/ui/headers/HeaderWithScrollView';
 import { Icon } from '@/ui/icons/Icon';
 import { Image } from '@/ui/Image';
@@ -68,12 +69,15 @@ export function Home() {
             <NewGuessListProvider marginBottom={GAP} />
             <CouponCard />
             {sportType === 'football' ? <BestDrops /> : null}
-            <GuessSuccessProvider />
-            <View style={styles.gap} />
-            <FuturaMatchsProvider />
-            <View style={styles.gap} />
-            <UsersSay />
-            <View style={styles.gap} />
+            {/* Below the fold: drawn a frame after the rest. */}
+            <AfterFirstPaint>
+              <GuessSuccessProvider />
+              <View style={styles.gap} />
+              <FuturaMatchsProvider />
+              <View style={styles.gap} />
+              <UsersSay />
+              <View style={styles.gap} />
+            </AfterFirstPaint>
           </View>
         </HeaderWithScrollView>
         <HappyCheckModal canShow={canHappyShow} />

@@ -1,3 +1,5 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
@@ -16,11 +18,28 @@ export type VectorAnimationProps = {
 
 const MIRRORED: ViewStyle = { transform: [{ scaleX: -1 }] };
 
+/** Whether the screen around is the one shown; true outside a navigator. */
+function useScreenShown(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [shown, setShown] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const offFocus = navigation.addListener('focus', () => setShown(true));
+    const offBlur = navigation.addListener('blur', () => setShown(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return shown;
+}
+
 /**
  * A looping vector animation that starts by itself. Its first frame stands in while the player
  * loads and wherever it cannot run. Decoration only: screen readers skip it.
  */
 export function VectorAnimation({ source, width, height, mirrored, style, testID }: VectorAnimationProps) {
+  const shown = useScreenShown();
   return (
     <View
       style={[{ width, height }, mirrored && MIRRORED, style]}
@@ -33,6 +52,7 @@ export function VectorAnimation({ source, width, height, mirrored, style, testID
         source={source}
         width={width}
         height={height}
+        paused={!shown}
         fallback={<StillFrame source={source} width={width} height={height} />}
       />
     </View>

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { forwardRef, useImperativeHandle } from 'react';
 import { Text, View } from 'react-native';
 
 import type { VectorAnimationFile } from './index';
@@ -7,13 +8,26 @@ import { AnimationPlayer } from './animation.web';
 const mockLoad = jest.fn();
 jest.mock('./importPlayer', () => ({ importPlayer: () => mockLoad() }));
 
-const robot = require('@/assets/animations/coupon_robot.json') as VectorAnimationFile;
-const PlayerStub = (props: Record<string, unknown>) => <View testID="player-stub" {...props} />;
+const robotFile = require('@/assets/animations/coupon_robot.json') as VectorAnimationFile;
+const mockHandle = { pause: jest.fn(), resume: jest.fn() };
+const PlayerStub = forwardRef(function PlayerStub(props: Record<string, unknown>, ref) {
+  useImperativeHandle(ref, () => mockHandle);
+  return <View testID="player-stub" {...props} />;
+});
 
-const mount = async () => {
-  render(
-    <AnimationPlayer testID="robot" source={robot} width={140} height={140} fallback={<Text>still</Text>} />,
-  );
+const robot = (paused?: boolean) => (
+  <AnimationPlayer
+    testID="robot"
+    source={robotFile}
+    width={140}
+    height={140}
+    paused={paused}
+    fallback={<Text>still</Text>}
+  />
+);
+
+const mount = async (paused?: boolean) => {
+  render(robot(paused));
   expect(screen.getByText('still')).toBeTruthy();
   await act(() => new Promise((done) => setTimeout(done, 0)));
 };
@@ -32,7 +46,7 @@ describe('the web player', () => {
     await mount();
     const player = screen.getByTestId('player-stub');
     expect(player.props).toMatchObject({
-      source: robot,
+      source: robotFile,
       autoPlay: true,
       loop: true,
       webStyle: { width: 140, height: 140 },
@@ -47,5 +61,16 @@ describe('the web player', () => {
     act(() => screen.getByTestId('player-stub').props.onAnimationFailure());
     expect(screen.queryByTestId('player-stub')).toBeNull();
     expect(screen.getByText('still')).toBeTruthy();
+  });
+
+  test('holds the animation while its screen is out of sight and goes on when it is back', async () => {
+    await mount(true);
+    act(() => screen.getByTestId('player-stub').props.onAnimationLoaded());
+    expect(mockHandle.pause).toHaveBeenCalled();
+    expect(mockHandle.resume).not.toHaveBeenCalled();
+    screen.rerender(robot(false));
+    expect(mockHandle.resume).toHaveBeenCalledTimes(1);
+    screen.rerender(robot(false));
+    expect(mockHandle.resume).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,10 +1,14 @@
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { importPlayer } from './importPlayer';
 import type { AnimationPlayerProps } from './index';
+import { whenShellIdle } from './whenShellIdle';
+
+type PlayerHandle = { pause: () => void; resume: () => void };
 
 type PlayerView = ComponentType<{
+  ref?: Ref<PlayerHandle>;
   source: AnimationPlayerProps['source'];
   autoPlay: boolean;
   loop: boolean;
@@ -15,24 +19,27 @@ type PlayerView = ComponentType<{
 
 let loading: Promise<PlayerView> | undefined;
 
-// One load for the whole run; a failed one is tried again by the next player that mounts. A browser
-// without WebAssembly keeps the still picture.
+// One load for the whole run, once the shell is idle; a failed one is tried again by the next player
+// that mounts. A browser without WebAssembly keeps the still picture.
 const loadPlayer = (): Promise<PlayerView> => {
   if (typeof WebAssembly !== 'object') return Promise.reject(new Error('no WebAssembly'));
-  loading ??= importPlayer().then(
-    (m) => m.LottieView as unknown as PlayerView,
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
+  loading ??= whenShellIdle()
+    .then(importPlayer)
+    .then(
+      (m) => m.LottieView as unknown as PlayerView,
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
   return loading;
 };
 
-export function AnimationPlayer({ source, width, height, fallback, testID }: AnimationPlayerProps) {
+export function AnimationPlayer({ source, width, height, paused, fallback, testID }: AnimationPlayerProps) {
   const [Player, setPlayer] = useState<PlayerView | null>(null);
   const [shown, setShown] = useState(false);
   const [failed, setFailed] = useState(false);
+  const player = useRef<PlayerHandle>(null);
 
   useEffect(() => {
     let alive = true;
@@ -45,6 +52,18 @@ export function AnimationPlayer({ source, width, height, fallback, testID }: Ani
     };
   }, []);
 
+  // Again once the file has loaded, since the player starts by itself.
+  const held = useRef(false);
+  useEffect(() => {
+    if (paused) {
+      player.current?.pause();
+      held.current = true;
+    } else if (held.current) {
+      player.current?.resume();
+      held.current = false;
+    }
+  }, [paused, shown]);
+
   const onLoaded = useCallback(() => setShown(true), []);
   const onFailure = useCallback(() => setFailed(true), []);
 
@@ -54,6 +73,7 @@ export function AnimationPlayer({ source, width, height, fallback, testID }: Ani
       {Player && !failed ? (
         <View testID={testID && `${testID}-player`} style={StyleSheet.absoluteFill}>
           <Player
+            ref={player}
             source={source}
             autoPlay
             loop

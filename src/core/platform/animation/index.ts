@@ -21,6 +21,11 @@ export interface AnimationPlayerProps {
   source: VectorAnimationFile;
   width: number;
   height: number;
+  /**
+   * Holds the animation on its frame while its screen is out of sight: the browser keeps a hidden tab's
+   * screen drawn under the shown one, so its player would go on drawing. The phones' player ignores it.
+   */
+  paused?: boolean;
   /** Drawn until the player shows its first frame, and for good where it cannot run. */
   fallback: ReactNode;
   testID?: string;

@@ -1,6 +1,5 @@
 import { normalizeDateTime } from '@/core/services/utils/dayKey';
-import { readServerDateTime } from '@/core/services/utils/serverDateTime';
-import { formatDisplayDate } from '@/core/text/dateDisplay';
+import { utcKickOffText } from '@/core/text/kickOffText';
 
 const CARD_PATTERN = 'd MMM EEE | HH:mm';
 
@@ -12,6 +11,5 @@ export const kickOffKey = (utcText: unknown): string => normalizeDateTime(utcTex
 
 /** A prediction card's kick-off line in the device's zone; "" when the time cannot be read. */
 export function cardKickOffText(utcText: unknown, locale?: string): string {
-  const instant = readServerDateTime(utcText);
-  return instant ? formatDisplayDate(instant, CARD_PATTERN, locale) : '';
+  return utcKickOffText(utcText, CARD_PATTERN, locale);
 }
