@@ -2,26 +2,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
-import { resetToDrawerStack } from '@/app/navigationActions';
-import { navigationRef, Router } from '@/app/Router';
-import { renderShell } from '@/testing/shell';
-import { AnalyticController } from '@/core/services/analytics/AnalyticController';
+import { navigationRef } from '@/app/Router';
 import { LocalStorageType } from '@/core/state/storageKeys';
 import type { AppStore } from '@/core/state/store';
+import { openRouter, silenceAnalytics } from '@/testing/router';
 
 /** Home as a first start finds it, but with the language sheet marked as closed so it stays out of the way. */
 export async function resetHomeWorld() {
   await AsyncStorage.setItem(LocalStorageType.LANGUAGE_MODAL, 'true');
-  jest.spyOn(AnalyticController, 'trackScreen').mockImplementation(() => undefined);
-  return jest.spyOn(AnalyticController, 'logEvent').mockImplementation(() => undefined);
+  return silenceAnalytics();
 }
 
 /** The first-run language sheet offered again, as on a fresh install. */
 export const offerLanguageSheet = () => AsyncStorage.removeItem(LocalStorageType.LANGUAGE_MODAL);
 
 export async function openHome(store: AppStore) {
-  const rendered = renderShell(<Router />, { store });
-  await act(async () => resetToDrawerStack(navigationRef));
+  const rendered = await openRouter(store);
   await act(async () => {
     jest.advanceTimersByTime(10);
   });
