@@ -1,6 +1,6 @@
 // Test helpers for Home: the shell opened on the Home tab.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act } from '@testing-library/react-native';
+import { act, cleanup } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/Router';
 import { LocalStorageType } from '@/core/state/storageKeys';
@@ -11,6 +11,27 @@ import { openRouter, silenceAnalytics } from '@/testing/router';
 export async function resetHomeWorld() {
   await AsyncStorage.setItem(LocalStorageType.LANGUAGE_MODAL, 'true');
   return silenceAnalytics();
+}
+
+/**
+ * Registers, for every test of the file: Home's world under fake timers before, unmount and restored spies
+ * after. Gives the running test's events spy.
+ */
+export function withHomeWorld(): () => jest.SpyInstance {
+  let logEvent: jest.SpyInstance | undefined;
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    logEvent = await resetHomeWorld();
+  });
+  afterEach(() => {
+    // Unmount under fake timers: the navigators' pending frames never settle once real timers are back.
+    cleanup();
+    jest.restoreAllMocks();
+  });
+  return () => {
+    if (!logEvent) throw new Error('events are spied on inside a test only');
+    return logEvent;
+  };
 }
 
 /** The first-run language sheet offered again, as on a fresh install. */

@@ -1,20 +1,13 @@
 // Test helpers for the whole shell: the Router opened in English, with analytics kept quiet, under fake timers.
-import { act, cleanup } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { resetToDrawerStack } from '@/app/navigationActions';
 import { navigationRef, Router } from '@/app/Router';
 import { AnalyticController } from '@/core/services/analytics/AnalyticController';
-import { setLanguage } from '@/core/state/actions';
-import { createAppStore, type AppStore } from '@/core/state/store';
-import { i18n } from '@/core/text/i18n';
-import { renderShell } from '@/testing/shell';
+import type { AppStore } from '@/core/state/store';
+import { englishStore, renderShell, unmountUnderFakeTimers } from '@/testing/shell';
 
-export function englishStore(): AppStore {
-  const store = createAppStore();
-  i18n.locale = 'en';
-  store.dispatch(setLanguage('en'));
-  return store;
-}
+export { englishStore };
 
 /** Screen views and events go nowhere; the events spy is returned for the tests that read it. */
 export function silenceAnalytics() {
@@ -24,14 +17,9 @@ export function silenceAnalytics() {
 
 /** Registers, for every test of the file: fake timers and quiet analytics before, unmount and restored spies after. */
 export function withShellTimers() {
+  unmountUnderFakeTimers();
   beforeEach(() => {
-    jest.useFakeTimers();
     silenceAnalytics();
-  });
-  afterEach(() => {
-    // Unmount under fake timers: the navigators' pending frames never settle once real timers are back.
-    cleanup();
-    jest.restoreAllMocks();
   });
 }
 
