@@ -1,4 +1,4 @@
-// Small fixtures for the Matches tests: kick-offs relative to the device's current day.
+// Small fixtures for the match tests: kick-offs relative to the device's current day, and one fixed tip-off.
 import { DateTime } from 'luxon';
 
 import type { BasketballMatch, Fixture } from '@/core/api/types';
@@ -41,3 +41,20 @@ export const basketballMatch = (
   },
   odds,
 });
+
+/** The match-detail tests' basketball match: fixed teams and a fixed tip-off. */
+export const lakersAtHome = (
+  overrides: Partial<BasketballMatch['match']> = {},
+  odds: BasketballMatch['odds'] = [],
+): BasketballMatch =>
+  basketballMatch(
+    12,
+    {
+      match_id: 7712,
+      home_name: 'Lakers',
+      away_name: 'Celtics',
+      match_time: '2024-03-01 18:30:00',
+      ...overrides,
+    },
+    odds,
+  );
