@@ -21,6 +21,17 @@ export const fixture = (id: number, overrides: Partial<Fixture> = {}): Fixture =
   ...overrides,
 });
 
+/** A fixture told apart by `name` alone (its id and group), at the server's date-time text `date_time`. */
+export const namedFixture = (name: string, date_time: string): Fixture => ({
+  id: name,
+  group_id: name,
+  fixture_id: 1,
+  league_name: 'L',
+  home_name: 'H',
+  away_name: 'A',
+  date_time,
+});
+
 export const basketballMatch = (
   id: number,
   overrides: Partial<BasketballMatch['match']> = {},
