@@ -18,11 +18,8 @@ const pressRow = (code: string) => {
   fireEvent.press(within(row).getByText(i18n.t(LanguageList.find((l) => l.languageType === code)!.i18nKey)));
 };
 
-async function openLanguageChange() {
-  const store = englishStore();
-  await openRouter(store, () => navigationRef.navigate('LANGUAGE_CHANGE'));
-  return store;
-}
+const openLanguageChange = async () =>
+  (await openRouter(englishStore(), () => navigationRef.navigate('LANGUAGE_CHANGE'))).store;
 
 withShellTimers();
 

@@ -12,11 +12,8 @@ const checked = () =>
     .filter((row) => row.props.accessibilityState?.selected)
     .map((row) => row.props.testID);
 
-async function openThemeChange() {
-  const store = englishStore();
-  await openRouter(store, () => navigationRef.navigate('THEME_CHANGE'));
-  return store;
-}
+const openThemeChange = async () =>
+  (await openRouter(englishStore(), () => navigationRef.navigate('THEME_CHANGE'))).store;
 
 withShellTimers();
 
