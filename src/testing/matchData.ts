@@ -1,4 +1,4 @@
-// Small fixtures for the Matches tests: kick-offs relative to the device's current day.
+// Small fixtures for the match tests: kick-offs relative to the device's current day, and one fixed tip-off.
 import { DateTime } from 'luxon';
 
 import type { BasketballMatch, Fixture } from '@/core/api/types';
@@ -21,6 +21,17 @@ export const fixture = (id: number, overrides: Partial<Fixture> = {}): Fixture =
   ...overrides,
 });
 
+/** A fixture told apart by `name` alone (its id and group), at the server's date-time text `date_time`. */
+export const namedFixture = (name: string, date_time: string): Fixture => ({
+  id: name,
+  group_id: name,
+  fixture_id: 1,
+  league_name: 'L',
+  home_name: 'H',
+  away_name: 'A',
+  date_time,
+});
+
 export const basketballMatch = (
   id: number,
   overrides: Partial<BasketballMatch['match']> = {},
@@ -41,3 +52,20 @@ export const basketballMatch = (
   },
   odds,
 });
+
+/** The match-detail tests' basketball match: fixed teams and a fixed tip-off. */
+export const lakersAtHome = (
+  overrides: Partial<BasketballMatch['match']> = {},
+  odds: BasketballMatch['odds'] = [],
+): BasketballMatch =>
+  basketballMatch(
+    12,
+    {
+      match_id: 7712,
+      home_name: 'Lakers',
+      away_name: 'Celtics',
+      match_time: '2024-03-01 18:30:00',
+      ...overrides,
+    },
+    odds,
+  );

@@ -2,13 +2,12 @@
 import { act } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
-import { resetToDrawerStack } from '@/app/navigationActions';
-import { navigationRef, Router } from '@/app/Router';
-import { renderShell } from '@/testing/shell';
+import { navigationRef } from '@/app/Router';
 import type { NewGuess } from '@/core/services/predictions/types';
-import { setLanguage } from '@/core/state/actions';
-import { createAppStore, type AppStore } from '@/core/state/store';
-import { i18n } from '@/core/text/i18n';
+import type { AppStore } from '@/core/state/store';
+import { openRouter } from '@/testing/router';
+
+export { englishStore } from '@/testing/router';
 
 /** A UTC kick-off text at a local hour of the day `offset` days from today. */
 export const kickOff = (offset: number, hour = 12, minute = 0): string =>
@@ -38,20 +37,11 @@ export function footballGuess(id: number, date_time: string, value = 3, odd = '1
   };
 }
 
-export function englishStore(): AppStore {
-  const store = createAppStore();
-  i18n.locale = 'en';
-  store.dispatch(setLanguage('en'));
-  return store;
-}
-
 /** The shell with the Predictions tab open, its day strip settled on today. */
 export async function openPredictionsTab(store: AppStore) {
-  const rendered = renderShell(<Router />, { store });
-  await act(async () => resetToDrawerStack(navigationRef));
-  await act(async () => {
-    navigationRef.navigate('DRAWER_STACK', { screen: 'TABBAR_STACK', params: { screen: 'GUESSES' } });
-  });
+  const rendered = await openRouter(store, () =>
+    navigationRef.navigate('DRAWER_STACK', { screen: 'TABBAR_STACK', params: { screen: 'GUESSES' } }),
+  );
   // The strip shows its pages once it has jumped to today; the lists then lay out their rows.
   await act(async () => {
     jest.advanceTimersByTime(50);

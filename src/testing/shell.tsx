@@ -1,10 +1,31 @@
 // Test helpers for the shell: the providers App gives, with chosen safe-area insets and a fresh store.
-import { render } from '@testing-library/react-native';
+import { cleanup, render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { setLanguage } from '@/core/state/actions';
 import { createAppStore, type AppStore } from '@/core/state/store';
+import { i18n } from '@/core/text/i18n';
+
+export function englishStore(): AppStore {
+  const store = createAppStore();
+  i18n.locale = 'en';
+  store.dispatch(setLanguage('en'));
+  return store;
+}
+
+/** Registers, for every test of the file or block: fake timers before, unmount and restored spies after. */
+export function unmountUnderFakeTimers() {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    // Unmount under fake timers: the navigators' pending frames never settle once real timers are back.
+    cleanup();
+    jest.restoreAllMocks();
+  });
+}
 
 export function renderShell(element: ReactElement, options: { bottomInset?: number; store?: AppStore } = {}) {
   const store = options.store ?? createAppStore();

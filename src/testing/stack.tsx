@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
-import { renderShell } from '@/testing/shell';
+import { englishStore, renderShell } from '@/testing/shell';
 import type { AppStore } from '@/core/state/store';
 
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
@@ -14,6 +14,7 @@ function Opened() {
   return <View testID="opened-route" />;
 }
 
+/** `Host` in the stack; in English unless a store is given. */
 export function renderInStack(Host: ComponentType, options: { store?: AppStore } = {}) {
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   const result = renderShell(
@@ -24,7 +25,7 @@ export function renderInStack(Host: ComponentType, options: { store?: AppStore }
         <Stack.Screen name="CHANGES" component={Opened} />
       </Stack.Navigator>
     </NavigationContainer>,
-    options,
+    { store: options.store ?? englishStore() },
   );
   const current = () =>
     ref.getCurrentRoute() as { name: string; params?: RootStackParamList['MATCH_DETAIL'] };

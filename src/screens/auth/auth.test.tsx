@@ -2,18 +2,14 @@ import * as FirebaseAuth from '@react-native-firebase/auth';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
 
-import { resetToDrawerStack } from '@/app/navigationActions';
-import { navigationRef, Router } from '@/app/Router';
-import { renderShell } from '@/testing/shell';
+import { navigationRef } from '@/app/Router';
 import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
 import { SessionHelper } from '@/core/api/SessionHelper';
 import { AnalyticController } from '@/core/services/analytics/AnalyticController';
 import { OneSignalController } from '@/core/services/push/OneSignalController';
-import { setLanguage } from '@/core/state/actions';
 import { getToastState } from '@/core/state/selectors';
-import { createAppStore } from '@/core/state/store';
-import { i18n } from '@/core/text/i18n';
 import { expectConsole } from '@/testing/console';
+import { englishStore, openRouter, silenceAnalytics } from '@/testing/router';
 
 const firebase = jest.mocked(FirebaseAuth);
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
@@ -30,12 +26,8 @@ const field = (name: keyof typeof FIELDS) => screen.getByPlaceholderText(FIELDS[
 const type = (name: keyof typeof FIELDS, text: string) => fireEvent.changeText(field(name), text);
 
 async function open(route: 'LOGIN' | 'REGISTER' | 'FORGOT_PASSWORD') {
-  const store = createAppStore();
-  i18n.locale = 'en';
-  store.dispatch(setLanguage('en'));
-  renderShell(<Router />, { store });
-  await act(async () => resetToDrawerStack(navigationRef));
-  await act(async () => navigationRef.navigate('LOGIN'));
+  const store = englishStore();
+  await openRouter(store, () => navigationRef.navigate('LOGIN'));
   if (route !== 'LOGIN') await act(async () => navigationRef.navigate(route));
   return store;
 }
@@ -47,8 +39,7 @@ let alert: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   SessionHelper.setSessionToken('anonymous-token');
-  jest.spyOn(AnalyticController, 'trackScreen').mockImplementation(() => undefined);
-  jest.spyOn(AnalyticController, 'logEvent').mockImplementation(() => undefined);
+  silenceAnalytics();
   jest.spyOn(AnalyticController, 'setUser').mockImplementation(() => undefined);
   jest.spyOn(OneSignalController, 'login').mockResolvedValue(undefined);
   jest.spyOn(APIEndpointHelper, 'login').mockResolvedValue({ token: 'account-token' });

@@ -3,8 +3,6 @@ import { DateTime, Settings } from 'luxon';
 
 import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
 import type { BestDropItem } from '@/core/api/types';
-import { setLanguage } from '@/core/state/actions';
-import { createAppStore } from '@/core/state/store';
 import { i18n } from '@/core/text/i18n';
 import { BestDrops } from './BestDrops';
 import {
@@ -94,12 +92,6 @@ describe('odds-change views', () => {
     jest.restoreAllMocks();
   });
 
-  const storeInEnglish = () => {
-    const store = createAppStore();
-    store.dispatch(setLanguage('en'));
-    return store;
-  };
-
   test('CHANGES: asks without a date, lists the day, searches names, empty text elsewhere, opens the match', async () => {
     const getBestDrops = jest
       .spyOn(APIEndpointHelper, 'getBestDrops')
@@ -109,7 +101,7 @@ describe('odds-change views', () => {
         drop(3, 'c', -0.2, { date_time: `${day(1)} 10:00:00` }),
         drop(4, 'd', -0.2, { date_time: `${day(3)} 10:00:00` }),
       ]);
-    const { current } = renderInStack(BestDrops, { store: storeInEnglish() });
+    const { current } = renderInStack(BestDrops);
     await act(async () => undefined);
     expect(getBestDrops).toHaveBeenCalledWith();
     expect(screen.getAllByTestId(/^best-drop-card-/).map((c) => c.props.testID)).toEqual([
@@ -140,7 +132,7 @@ describe('odds-change views', () => {
 
   test('CHANGES: a failed request leaves the empty text', async () => {
     jest.spyOn(APIEndpointHelper, 'getBestDrops').mockResolvedValue(undefined);
-    renderInStack(BestDrops, { store: storeInEnglish() });
+    renderInStack(BestDrops);
     expect(screen.getByTestId('best-drops-spinner')).toBeTruthy();
     expect(screen.queryByTestId('best-drops-empty')).toBeNull();
     await act(async () => undefined);
@@ -158,7 +150,7 @@ describe('odds-change views', () => {
         drop(4, 'a', 0.3, { odd_key: 'o_ft_2' }),
         drop(5, 'b', -0.05, { date_time: `${day(1)} 10:00:00` }),
       ]);
-    const { current } = renderInStack(HomeBestDrops, { store: storeInEnglish() });
+    const { current } = renderInStack(HomeBestDrops);
     await act(async () => undefined);
     expect(getBestDrops).toHaveBeenCalledWith(day(0));
     expect(screen.getAllByTestId(/^home-best-drop-/).map((c) => c.props.testID)).toEqual([

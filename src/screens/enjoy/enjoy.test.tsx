@@ -1,12 +1,12 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
 import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
 import type { SurpriseMatch, SurpriseMatchList } from '@/core/api/types';
 import type { GuessEntry, GuessKey, NewGuess } from '@/core/services/predictions/types';
-import { setGPTGuess, setLanguage, setNewGuesses } from '@/core/state/actions';
-import { createAppStore } from '@/core/state/store';
+import { setGPTGuess, setNewGuesses } from '@/core/state/actions';
 import { i18n } from '@/core/text/i18n';
+import { unmountUnderFakeTimers } from '@/testing/shell';
 import { renderInStack } from '@/testing/stack';
 import { Enjoy } from './Enjoy';
 import { pairScorePredictions, scoreParser, scoreValidForPrediction } from './score/scoreRules';
@@ -92,17 +92,9 @@ describe('reversal key', () => {
 });
 
 describe('Enjoy screen', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    cleanup();
-    jest.restoreAllMocks();
-  });
+  unmountUnderFakeTimers();
 
-  function open() {
-    const store = createAppStore();
-    store.dispatch(setLanguage('en'));
-    return renderInStack(Enjoy, { store });
-  }
+  const open = () => renderInStack(Enjoy);
 
   test('surprise picks: warning alone while loading, both engines, scores once known, opens the match', async () => {
     let release: (value: SurpriseMatchList) => void = () => undefined;

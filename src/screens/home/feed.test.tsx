@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Settings } from 'luxon';
 
 import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
@@ -7,7 +7,7 @@ import { BASKETBALL_LEAGUE_ORDER } from '@/core/services/leagueTables';
 import { setFixtures, setNewGuesses } from '@/core/state/actions';
 import { useAImotorStore, useBasketballStore } from '@/core/state/stores';
 import { englishStore, footballGuess, kickOff } from '@/testing/predictions';
-import { currentRoute, openHome, resetHomeWorld } from '@/testing/home';
+import { currentRoute, openHome, withHomeWorld } from '@/testing/home';
 
 const fixture = (n: number, day: number): Fixture => ({
   id: n,
@@ -74,15 +74,7 @@ const basketballMatch = (id: number, leagueId: number, day = 0): BasketballMatch
 const idsOf = (pattern: RegExp) =>
   screen.getAllByTestId(pattern).map((node) => String(node.props.testID).replace(pattern, ''));
 
-let logEvent: jest.SpyInstance;
-beforeEach(async () => {
-  jest.useFakeTimers();
-  logEvent = await resetHomeWorld();
-});
-afterEach(() => {
-  cleanup();
-  jest.restoreAllMocks();
-});
+const events = withHomeWorld();
 
 describe('upcoming matches', () => {
   test("today's first five in stored order; a press opens the detail, then logs", async () => {
@@ -94,7 +86,7 @@ describe('upcoming matches', () => {
     await act(async () => fireEvent.press(screen.getByTestId('match-card-g1')));
     expect(currentRoute()?.name).toBe('MATCH_DETAIL');
     expect(currentRoute()?.params).toMatchObject({ data: { group_id: 'g1' } });
-    expect(logEvent).toHaveBeenCalledWith('home_match_card_clicked');
+    expect(events()).toHaveBeenCalledWith('home_match_card_clicked');
   });
 
   test('nothing today: the first five stored, whatever the day; "See All" opens Matches unlogged', async () => {
@@ -103,10 +95,10 @@ describe('upcoming matches', () => {
     await openHome(store);
     expect(idsOf(/^home-upcoming-g/)).toEqual(['11', '12', '13', '14', '15']);
 
-    logEvent.mockClear();
+    events().mockClear();
     fireEvent.press(screen.getByTestId('home-upcoming-see-all'));
     expect(currentRoute()?.name).toBe('SEARCH');
-    expect(logEvent).not.toHaveBeenCalled();
+    expect(events()).not.toHaveBeenCalled();
   });
 
   test('basketball: today only, by league order, unlisted leagues last', async () => {
@@ -145,7 +137,7 @@ describe('prediction strip', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId('home-guess-see-all')));
     expect(currentRoute()?.name).toBe('GUESSES');
-    expect(logEvent).toHaveBeenCalledWith('home_guess_see_all_clicked');
+    expect(events()).toHaveBeenCalledWith('home_guess_see_all_clicked');
   });
 
   test('basketball: the title stays above an empty row', async () => {
@@ -171,14 +163,14 @@ describe('successful predictions', () => {
     expect(within(card).getAllByText('1.80')).toHaveLength(1);
     expect(within(card).queryByText('2.10')).toBeNull();
 
-    logEvent.mockClear();
+    events().mockClear();
     fireEvent.press(screen.getByTestId('home-success-g22'));
     expect(currentRoute()?.name).toBe('HOME');
-    expect(logEvent).not.toHaveBeenCalled();
+    expect(events()).not.toHaveBeenCalled();
 
     await act(async () => fireEvent.press(card));
     expect(currentRoute()?.params).toMatchObject({ data: { group_id: 'g21' } });
-    expect(logEvent).toHaveBeenCalledWith('home_success_guess_clicked', {
+    expect(events()).toHaveBeenCalledWith('home_success_guess_clicked', {
       home_name: 'Home 21',
       away_name: 'Away 21',
       group_id: 'g21',
@@ -210,11 +202,11 @@ describe('successful predictions', () => {
     fireEvent.press(screen.getByTestId('home-success-basketball-2'));
     fireEvent.press(screen.getByTestId('home-success-basketball-2'));
     expect(currentRoute()?.name).toBe('HOME');
-    expect(logEvent).not.toHaveBeenCalledWith('home_success_guess_clicked', expect.anything());
+    expect(events()).not.toHaveBeenCalledWith('home_success_guess_clicked', expect.anything());
 
     await act(async () => fireEvent.press(screen.getByTestId('home-success-basketball-0')));
     expect(currentRoute()?.name).toBe('BASKETBALL_MATCH_DETAIL');
-    expect(logEvent).toHaveBeenCalledWith('home_success_guess_clicked', {
+    expect(events()).toHaveBeenCalledWith('home_success_guess_clicked', {
       home_name: 'BHome 31',
       away_name: 'BAway 31',
       group_id: 31,

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { resetToDrawerStack } from '@/app/navigationActions';
 import { navigationRef } from '@/app/Router';
@@ -9,7 +9,7 @@ import { getToastState } from '@/core/state/selectors';
 import { useAImotorStore, useGeneralStore } from '@/core/state/stores';
 import { englishStore } from '@/testing/predictions';
 import { isShowModals } from './isShowModals';
-import { currentRoute, openHome, resetHomeWorld } from '@/testing/home';
+import { currentRoute, openHome, withHomeWorld } from '@/testing/home';
 
 // Microtask turns only: the storage mock answers through promises, and timers may be fake.
 const flush = async () => {
@@ -44,16 +44,7 @@ describe('isShowModals', () => {
 });
 
 describe('Home screen', () => {
-  let logEvent: jest.SpyInstance;
-  beforeEach(async () => {
-    jest.useFakeTimers();
-    logEvent = await resetHomeWorld();
-  });
-  afterEach(() => {
-    // Unmount under fake timers: the navigators' pending frames never settle once real timers are back.
-    cleanup();
-    jest.restoreAllMocks();
-  });
+  const events = withHomeWorld();
 
   test('the bell: absent inbox gives the notice; empty inbox hides it; a filled one opens the inbox', async () => {
     const { store } = await openHome(englishStore());
@@ -87,7 +78,7 @@ describe('Home screen', () => {
   test('the menu opens the drawer and is logged', async () => {
     await openHome(englishStore());
     fireEvent.press(screen.getByTestId('home-menu-button'));
-    expect(logEvent).toHaveBeenCalledWith('home_menu_clicked');
+    expect(events()).toHaveBeenCalledWith('home_menu_clicked');
     expect(JSON.stringify(navigationRef.getRootState())).toContain('"type":"drawer"');
   });
 

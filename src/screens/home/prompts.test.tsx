@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as StoreReview from 'expo-store-review';
 
@@ -9,7 +9,7 @@ import { i18n } from '@/core/text/i18n';
 import { englishStore } from '@/testing/predictions';
 import { HappyCheckModal } from './review/HappyCheckModal';
 import { UsersSay } from './review/UsersSay';
-import { offerLanguageSheet, openHome, resetHomeWorld } from '@/testing/home';
+import { offerLanguageSheet, openHome, withHomeWorld } from '@/testing/home';
 
 jest.mock('expo-store-review', () => ({
   isAvailableAsync: jest.fn(async () => true),
@@ -20,15 +20,9 @@ const flush = async () => {
   for (let i = 0; i < 10; i += 1) await Promise.resolve();
 };
 
-let logEvent: jest.SpyInstance;
-beforeEach(async () => {
-  jest.useFakeTimers();
-  logEvent = await resetHomeWorld();
+const events = withHomeWorld();
+beforeEach(() => {
   i18n.locale = 'en';
-});
-afterEach(() => {
-  cleanup();
-  jest.restoreAllMocks();
 });
 
 describe('review prompt', () => {
@@ -69,7 +63,7 @@ describe('review prompt', () => {
     });
     expect(screen.queryByTestId('happy-modal')).toBeNull();
     expect(await AsyncStorage.getItem('@happy_shown')).toBe('1');
-    expect(logEvent).toHaveBeenCalledWith('happy_yes_button_clicked', {});
+    expect(events()).toHaveBeenCalledWith('happy_yes_button_clicked', {});
     expect(request).not.toHaveBeenCalled();
     await act(async () => {
       jest.advanceTimersByTime(1500);
@@ -103,7 +97,7 @@ describe('review prompt', () => {
       await flush();
     });
     expect(await AsyncStorage.getItem('@happy_shown')).toBe('2');
-    expect(logEvent).toHaveBeenCalledWith('happy_no_button_clicked', {});
+    expect(events()).toHaveBeenCalledWith('happy_no_button_clicked', {});
     expect(request).not.toHaveBeenCalled();
   });
 

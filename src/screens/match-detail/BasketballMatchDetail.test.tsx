@@ -21,6 +21,7 @@ import { createAppStore } from '@/core/state/store';
 import { useBasketballStore } from '@/core/state/stores';
 import { i18n } from '@/core/text/i18n';
 import { colorPalette } from '@/core/theme/palette';
+import { lakersAtHome } from '@/testing/matchData';
 import { BasketballMatchDetail } from './BasketballMatchDetail';
 import { useTwoTeamStatisticsHook } from './basketball/statistics/useTwoTeamStatisticsHook';
 
@@ -40,28 +41,20 @@ const HALF_FULL = ['1/1', '1/X', '1/2', 'X/1', 'X/X', 'X/2', '2/1', '2/X', '2/2'
 const basketballMatch = (
   info: Partial<BasketballMatch['match']> = {},
   odds?: BasketballOdd[],
-): BasketballMatch => ({
-  match: {
-    id: 12,
-    match_id: 7712,
-    home_name: 'Lakers',
-    away_name: 'Celtics',
-    league_id: 98,
-    league_name: 'NBA free name',
-    match_time: '2024-03-01 18:30:00',
-    ...info,
-  },
-  odds: odds ?? [
-    odd(3, 'Alt', 1.9, 160.5),
-    odd(1, '1', 1.5),
-    ...HALF_FULL.map((name) => odd(11, name, 4)),
-    odd(6, '1'),
-    odd(6, 'X', 12),
-    odd(6, '2'),
-    odd(2, '1', 1.8, -3.5),
-    odd(4, 'Evet', 9),
-  ],
-});
+): BasketballMatch =>
+  lakersAtHome(
+    { league_name: 'NBA free name', ...info },
+    odds ?? [
+      odd(3, 'Alt', 1.9, 160.5),
+      odd(1, '1', 1.5),
+      ...HALF_FULL.map((name) => odd(11, name, 4)),
+      odd(6, '1'),
+      odd(6, 'X', 12),
+      odd(6, '2'),
+      odd(2, '1', 1.8, -3.5),
+      odd(4, 'Evet', 9),
+    ],
+  );
 
 const stats = (entries: BasketballOdd[]): TeamComparisonBasketball => ({
   homeStatistics: Object.fromEntries(

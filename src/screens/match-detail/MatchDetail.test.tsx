@@ -1,17 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
-import { resetToDrawerStack } from '@/app/navigationActions';
-import { navigationRef, Router } from '@/app/Router';
-import { renderShell } from '@/testing/shell';
+import { navigationRef } from '@/app/Router';
 import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
 import type { Fixture, TeamComparison } from '@/core/api/types';
 import { AnalyticController } from '@/core/services/analytics/AnalyticController';
-import { setLanguage } from '@/core/state/actions';
-import { createAppStore } from '@/core/state/store';
 import { useGeneralStore } from '@/core/state/stores';
 import { i18n } from '@/core/text/i18n';
 import { getVideoUrl } from '@/ui/tutorial/tutorialVideos';
+import { englishStore, openRouter, silenceAnalytics } from '@/testing/router';
 
 const ads = require('react-native-google-mobile-ads') as {
   __interstitials: { emit: (t: string) => void; show: jest.Mock }[];
@@ -31,12 +28,8 @@ let comparisons: ((value: TeamComparison | undefined) => void)[] = [];
 
 async function openWith(params: unknown, options: { tutorialSeen?: boolean } = {}) {
   if (options.tutorialSeen ?? true) await AsyncStorage.setItem('@tutorial', JSON.stringify({ detail: true }));
-  const store = createAppStore();
-  i18n.locale = 'en';
-  store.dispatch(setLanguage('en'));
-  renderShell(<Router />, { store });
-  await act(async () => resetToDrawerStack(navigationRef));
-  await act(async () => navigationRef.navigate('MATCH_DETAIL', params as never));
+  const store = englishStore();
+  await openRouter(store, () => navigationRef.navigate('MATCH_DETAIL', params as never));
   return store;
 }
 
@@ -49,8 +42,7 @@ const eventsNamed = (prefix: string) =>
 beforeEach(async () => {
   jest.useFakeTimers();
   comparisons = [];
-  jest.spyOn(AnalyticController, 'trackScreen').mockImplementation(() => undefined);
-  jest.spyOn(AnalyticController, 'logEvent').mockImplementation(() => undefined);
+  silenceAnalytics();
   jest.spyOn(APIEndpointHelper, 'getTeamComparison').mockImplementation(
     () =>
       new Promise((resolve) => {

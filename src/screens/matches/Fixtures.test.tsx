@@ -21,16 +21,9 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 // The list measures a 400 × 900 window with rows 300 high, so 10 rows reach well past its end.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
-  return {
-    ...actual,
-    measureParentSize: jest.fn(box(400, 900)),
-    measureFirstChildLayout: jest.fn(box(400, 900)),
-    measureItemLayout: jest.fn(box(400, 300)),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest.requireActual<typeof import('@/testing/listLayout')>('@/testing/listLayout').measuredList(900, 300),
+);
 
 function openTab(fixtures: Fixture[], { favourites = [] as string[], ads = false } = {}) {
   const store = createAppStore();

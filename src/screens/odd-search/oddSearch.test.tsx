@@ -1,10 +1,9 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
 import type { MatchUnionResult, UnionMatch } from '@/core/api/types';
-import { setLanguage } from '@/core/state/actions';
-import { createAppStore } from '@/core/state/store';
 import { i18n } from '@/core/text/i18n';
+import { unmountUnderFakeTimers } from '@/testing/shell';
 import { renderInStack } from '@/testing/stack';
 import { FILTER_LIST, filterStartDate } from '@/screens/match-detail/related';
 import { splitLinked } from './LinkedText';
@@ -53,17 +52,9 @@ describe('odds-search rules', () => {
 });
 
 describe('OddSearch', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    cleanup();
-    jest.restoreAllMocks();
-  });
+  unmountUnderFakeTimers();
 
-  function open() {
-    const store = createAppStore();
-    store.dispatch(setLanguage('en'));
-    return renderInStack(OddSearch, { store });
-  }
+  const open = () => renderInStack(OddSearch);
   // The kit's field carries its testID on its frame and on the text field inside; the last is the field.
   const field = (key: string) => screen.getAllByTestId(`odd-search-field-${key}`).at(-1)!;
   const type = (key: string, text: string) => fireEvent.changeText(field(key), text);

@@ -3,20 +3,13 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-
 import { DateTime } from 'luxon';
 
 import type { BasketballGuess } from '@/core/api/types';
-import { AnalyticController } from '@/core/services/analytics/AnalyticController';
 import { useAImotorStore, useBasketballStore } from '@/core/state/stores';
 import { englishStore, localDate, openPredictionsTab } from '@/testing/predictions';
+import { silenceAnalytics } from '@/testing/router';
 
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
-  return {
-    ...actual,
-    measureParentSize: jest.fn(box(400, 60)),
-    measureFirstChildLayout: jest.fn(box(400, 60)),
-    measureItemLayout: jest.fn(box(400, 10)),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest.requireActual<typeof import('@/testing/listLayout')>('@/testing/listLayout').measuredList(60, 10),
+);
 
 const today = localDate(0);
 const noonToday = DateTime.local().startOf('day').plus({ hours: 12 }).toUTC().toFormat('yyyy-MM-dd HH:mm:ss');
@@ -42,8 +35,7 @@ beforeEach(async () => {
     ['@tutorial', JSON.stringify({ guesses: true })],
   ]);
   useAImotorStore.setState({ aiType: 'vantelo', sportType: 'basketball' });
-  jest.spyOn(AnalyticController, 'trackScreen').mockImplementation(() => undefined);
-  jest.spyOn(AnalyticController, 'logEvent').mockImplementation(() => undefined);
+  silenceAnalytics();
 });
 afterEach(() => {
   cleanup();

@@ -1,16 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { resetToDrawerStack } from '@/app/navigationActions';
-import { navigationRef, Router } from '@/app/Router';
-import { renderShell } from '@/testing/shell';
+import { navigationRef } from '@/app/Router';
 import { pushMessaging } from '@/core/platform/push';
-import { AnalyticController } from '@/core/services/analytics/AnalyticController';
 import { setLanguage } from '@/core/state/actions';
 import { getLanguageState } from '@/core/state/selectors';
-import { createAppStore } from '@/core/state/store';
 import { i18n } from '@/core/text/i18n';
 import { LanguageList } from '@/core/text/languages';
+import { englishStore, openRouter, withShellTimers } from '@/testing/router';
 
 const rowIds = () =>
   screen.getAllByTestId(/^language-row-/).map((row) => String(row.props.testID).replace('language-row-', ''));
@@ -21,26 +18,10 @@ const pressRow = (code: string) => {
   fireEvent.press(within(row).getByText(i18n.t(LanguageList.find((l) => l.languageType === code)!.i18nKey)));
 };
 
-async function openLanguageChange() {
-  const store = createAppStore();
-  i18n.locale = 'en';
-  store.dispatch(setLanguage('en'));
-  renderShell(<Router />, { store });
-  await act(async () => resetToDrawerStack(navigationRef));
-  await act(async () => navigationRef.navigate('LANGUAGE_CHANGE'));
-  return store;
-}
+const openLanguageChange = async () =>
+  (await openRouter(englishStore(), () => navigationRef.navigate('LANGUAGE_CHANGE'))).store;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(AnalyticController, 'trackScreen').mockImplementation(() => undefined);
-  jest.spyOn(AnalyticController, 'logEvent').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  // Unmount under fake timers: the navigators' pending frames never settle once real timers are back.
-  cleanup();
-  jest.restoreAllMocks();
-});
+withShellTimers();
 
 describe('LanguageChange', () => {
   test('15 rows sorted by name, one check, on the current language', async () => {

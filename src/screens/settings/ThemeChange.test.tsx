@@ -1,14 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { resetToDrawerStack } from '@/app/navigationActions';
-import { navigationRef, Router } from '@/app/Router';
-import { renderShell } from '@/testing/shell';
-import { AnalyticController } from '@/core/services/analytics/AnalyticController';
-import { setLanguage, setTheme } from '@/core/state/actions';
+import { navigationRef } from '@/app/Router';
+import { setTheme } from '@/core/state/actions';
 import { getThemeState } from '@/core/state/selectors';
-import { createAppStore } from '@/core/state/store';
-import { i18n } from '@/core/text/i18n';
+import { englishStore, openRouter, withShellTimers } from '@/testing/router';
 
 const rows = () => screen.getAllByTestId(/^theme-row-/);
 const checked = () =>
@@ -16,26 +12,10 @@ const checked = () =>
     .filter((row) => row.props.accessibilityState?.selected)
     .map((row) => row.props.testID);
 
-async function openThemeChange() {
-  const store = createAppStore();
-  i18n.locale = 'en';
-  store.dispatch(setLanguage('en'));
-  renderShell(<Router />, { store });
-  await act(async () => resetToDrawerStack(navigationRef));
-  await act(async () => navigationRef.navigate('THEME_CHANGE'));
-  return store;
-}
+const openThemeChange = async () =>
+  (await openRouter(englishStore(), () => navigationRef.navigate('THEME_CHANGE'))).store;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(AnalyticController, 'trackScreen').mockImplementation(() => undefined);
-  jest.spyOn(AnalyticController, 'logEvent').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  // Unmount under fake timers: the navigators' pending frames never settle once real timers are back.
-  cleanup();
-  jest.restoreAllMocks();
-});
+withShellTimers();
 
 describe('ThemeChange', () => {
   test('three rows in fixed order; nothing stored checks "Match System"', async () => {

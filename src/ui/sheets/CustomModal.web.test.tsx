@@ -1,31 +1,15 @@
 // The browser's sheet: the same reports as on phones, and the swipe on its handle.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
-import { Text as NativeText } from 'react-native';
 
 import { renderKit } from '@/testing/kit';
+import { expectHolderCloseReportedOnce, renderBareSheet, SheetHolder } from '@/testing/sheets';
 import { CustomModal, SHEET_SLIDE_MS } from './CustomModal.web';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-function Holder({ onClose, keepOpen = false }: { onClose: () => void; keepOpen?: boolean }) {
-  const [visible, setVisible] = useState(true);
-  return (
-    <>
-      <NativeText onPress={() => setVisible(false)}>hide</NativeText>
-      <CustomModal
-        isVisible={visible}
-        title="Details"
-        onClose={() => {
-          onClose();
-          if (!keepOpen) setVisible(false);
-        }}
-      >
-        <NativeText>body</NativeText>
-      </CustomModal>
-    </>
-  );
-}
+const Holder = (props: { onClose: () => void; keepOpen?: boolean }) => (
+  <SheetHolder Sheet={CustomModal} {...props} />
+);
 
 // A drag on the handle: `dy` points down over `ms`.
 const drag = (dy: number, ms: number) => {
@@ -54,18 +38,11 @@ describe('CustomModal in the browser', () => {
     view.unmount();
     onClose.mockClear();
     renderKit(<Holder onClose={onClose} />);
-    fireEvent.press(screen.getByText('hide'));
-    advance(1000);
-    expect(onClose).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText('body')).toBeNull();
+    expectHolderCloseReportedOnce(onClose);
   });
 
   it('without onClose, neither the backdrop nor a swipe closes it', () => {
-    renderKit(
-      <CustomModal isVisible>
-        <NativeText>body</NativeText>
-      </CustomModal>,
-    );
+    renderBareSheet(CustomModal);
     fireEvent.press(screen.getByTestId('sheet-backdrop'));
     drag(200, 100);
     advance(1000);

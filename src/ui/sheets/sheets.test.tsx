@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text as NativeText } from 'react-native';
 
 import { renderKit } from '@/testing/kit';
+import { expectHolderCloseReportedOnce, renderBareSheet, SheetHolder } from '@/testing/sheets';
 import { CustomModal } from './CustomModal';
 import { SelectableBottomSheet } from './SelectableBottomSheet';
 import { filterItems, isItemSelected, type SelectableItem } from './selection';
@@ -92,24 +92,9 @@ describe('SelectableBottomSheet', () => {
   });
 });
 
-function ModalHolder({ onClose }: { onClose: () => void }) {
-  const [visible, setVisible] = useState(true);
-  return (
-    <>
-      <NativeText onPress={() => setVisible(false)}>hide</NativeText>
-      <CustomModal
-        isVisible={visible}
-        title="Details"
-        onClose={() => {
-          onClose();
-          setVisible(false);
-        }}
-      >
-        <NativeText>body</NativeText>
-      </CustomModal>
-    </>
-  );
-}
+const ModalHolder = ({ onClose }: { onClose: () => void }) => (
+  <SheetHolder Sheet={CustomModal} onClose={onClose} />
+);
 
 describe('CustomModal', () => {
   it('reports a backdrop close twice and is gone afterwards', () => {
@@ -127,18 +112,11 @@ describe('CustomModal', () => {
   it('reports a close by its holder once', () => {
     const onClose = jest.fn();
     renderKit(<ModalHolder onClose={onClose} />);
-    fireEvent.press(screen.getByText('hide'));
-    advance(1000);
-    expect(onClose).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText('body')).toBeNull();
+    expectHolderCloseReportedOnce(onClose);
   });
 
   it('without onClose, a backdrop press leaves it shown', () => {
-    renderKit(
-      <CustomModal isVisible>
-        <NativeText>body</NativeText>
-      </CustomModal>,
-    );
+    renderBareSheet(CustomModal);
     fireEvent.press(screen.getByTestId('sheet-backdrop'));
     advance(1000);
     expect(screen.getByText('body')).toBeTruthy();

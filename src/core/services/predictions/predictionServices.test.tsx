@@ -3,17 +3,12 @@ import { act } from '@testing-library/react-native';
 import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
 import type { GptGuessRow, GuessRow } from '@/core/api/types';
 import { deferred, renderWithStore } from '@/testing/hooks';
+import { namedFixture } from '@/testing/matchData';
 import { useGPTGuessHook } from './useGPTGuessHook';
 import { useNewGuessHook } from './useNewGuessHook';
 
 const row = (id: string, score: number, day = '2023-08-01'): GuessRow => ({
-  id,
-  group_id: id,
-  fixture_id: 1,
-  league_name: 'L',
-  home_name: 'H',
-  away_name: 'A',
-  date_time: `${day} 12:00:00`,
+  ...namedFixture(id, `${day} 12:00:00`),
   score_2_5_h: score,
   o_ft_2_5_h: 1.8,
 });

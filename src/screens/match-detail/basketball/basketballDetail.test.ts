@@ -7,6 +7,7 @@ import { groupOdds } from './odds/groupOdds';
 import { buildStatisticCards, getGroupedStatistics } from './statistics/cards';
 import { tipOffText } from './tipOff';
 import { translate } from '@/core/text/translate';
+import { lakersAtHome } from '@/testing/matchData';
 
 const odd = (type: number, outcome: string, line?: number, price = 1.5): BasketballOdd => ({
   odd_name_typeId: type,
@@ -15,18 +16,7 @@ const odd = (type: number, outcome: string, line?: number, price = 1.5): Basketb
   outcome_odd: price,
 });
 
-const match = {
-  match: {
-    id: 12,
-    match_id: 7712,
-    home_name: 'Lakers',
-    away_name: 'Celtics',
-    league_id: 98,
-    league_name: 'NBA',
-    match_time: '2024-03-01 18:30:00',
-  },
-  odds: [],
-};
+const match = lakersAtHome({ league_name: 'NBA' });
 
 /** A comparison whose home and away entries share keys, in the given order. */
 function comparison(odds: BasketballOdd[]): TeamComparisonBasketball {

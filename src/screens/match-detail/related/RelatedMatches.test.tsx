@@ -13,16 +13,9 @@ import { i18n } from '@/core/text/i18n';
 import { FILTER_LIST, filterStartDate, todaySqlDate } from './filterList';
 import { RelatedMatchesTab } from './RelatedMatches';
 
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
-  return {
-    ...actual,
-    measureParentSize: jest.fn(box(400, 900)),
-    measureFirstChildLayout: jest.fn(box(400, 900)),
-    measureItemLayout: jest.fn(box(400, 80)),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest.requireActual<typeof import('@/testing/listLayout')>('@/testing/listLayout').measuredList(900, 80),
+);
 
 const pastMatch = (id: number, home: string, away: string): UnionMatch => ({
   id,

@@ -1,28 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { navigationRef } from '@/app/Router';
-import { AnalyticController } from '@/core/services/analytics/AnalyticController';
 import type { NewGuess } from '@/core/services/predictions/types';
 import { setGPTGuess, setNewGuesses, setSettings } from '@/core/state/actions';
 import { useAImotorStore } from '@/core/state/stores';
 import { getVideoUrl } from '@/ui/tutorial/tutorialVideos';
 import { englishStore, footballGuess, kickOff, localDate, openPredictionsTab } from '@/testing/predictions';
+import { withShellTimers } from '@/testing/router';
 
 // A short viewport with short rows: a page of 10 does not reach the list's end by itself, and every
 // row stays inside the drawn window, so the test sees exactly the rows the list holds.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
-  return {
-    ...actual,
-    measureParentSize: jest.fn(box(400, 60)),
-    measureFirstChildLayout: jest.fn(box(400, 60)),
-    measureItemLayout: jest.fn(box(400, 10)),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest.requireActual<typeof import('@/testing/listLayout')>('@/testing/listLayout').measuredList(60, 10),
+);
 
 const [yesterday, today, tomorrow, dayAfter] = [-1, 0, 1, 2].map(localDate);
 
@@ -60,16 +53,7 @@ async function seen(options: { engineOffered?: boolean; tutorialShown?: boolean 
     await AsyncStorage.setItem('@tutorial', JSON.stringify({ guesses: true }));
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(AnalyticController, 'trackScreen').mockImplementation(() => undefined);
-  jest.spyOn(AnalyticController, 'logEvent').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  // Unmount under fake timers: the navigators' pending frames never settle once real timers are back.
-  cleanup();
-  jest.restoreAllMocks();
-});
+withShellTimers();
 
 describe('football predictions: days and lists', () => {
   test('four day tabs open on today; the fourth is titled with its date; an empty day says so', async () => {
