@@ -5,7 +5,6 @@ import type { ColorToken } from '@/core/theme/palette';
 import { useThemeColor } from '@/core/theme/useThemeColor';
 import { designPropToStyle, type DesignProps } from './designProps';
 import { runPressWithEvent } from './pressEvent';
-import { sharedStyle } from './sharedStyle';
 
 export type BlockProps = DesignProps & {
   onPress?: () => void;
@@ -48,9 +47,9 @@ export function Block(props: BlockProps) {
 
   // The background layer always sits over the design style, so a design backgroundColor never shows.
   const composed: StyleProp<ViewStyle> = [
-    sharedStyle(designPropToStyle(props)),
-    sharedStyle({ borderColor: border }),
-    sharedStyle({ backgroundColor: backgroundColorForce ?? background }),
+    designPropToStyle(props),
+    { borderColor: border },
+    { backgroundColor: backgroundColorForce ?? background },
     style,
   ];
 

@@ -9,7 +9,6 @@ import {
 import type { ColorToken } from '@/core/theme/palette';
 import { useThemeColor } from '@/core/theme/useThemeColor';
 import { textDesignPropToStyle, withoutDesignProps, type TextDesignProps } from './designProps';
-import { sharedStyle } from './sharedStyle';
 import { typography, type TypographySize, type TypographyVariant } from './typography';
 
 export type FontWeight = '300' | '400' | '500' | '600' | '700';
@@ -46,9 +45,9 @@ export function Text(props: TextProps) {
     <NativeText
       {...withoutDesignProps(others, true)}
       style={[
-        sharedStyle(textDesignPropToStyle(others)),
-        cell && sharedStyle(cell),
-        sharedStyle({ color: resolved, ...(fontWeight !== undefined ? { fontWeight } : null) }),
+        textDesignPropToStyle(others),
+        cell,
+        { color: resolved, ...(fontWeight !== undefined ? { fontWeight } : null) },
         style,
         underline ? UNDERLINE : null,
       ]}
