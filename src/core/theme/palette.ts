@@ -161,6 +161,9 @@ export type ColorToken = keyof typeof sharedColors | ModeToken;
 
 export type ColorPalette = Readonly<Record<ColorToken, string>>;
 
+/** A token to resolve; an empty or absent entry resolves to no colour. */
+export type ColorRequest = ColorToken | '' | null | undefined;
+
 /** Builds the palette of one mode: light unless `isLight` is false. */
 export function colorPalette(isLight: boolean = true): ColorPalette {
   return { ...sharedColors, ...(isLight ? lightColors : darkColors) };

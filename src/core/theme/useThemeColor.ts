@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
-import { colorPalette, isColorToken, type ColorToken } from './palette';
+import { colorPalette, isColorToken, type ColorRequest } from './palette';
 import { useTheme } from './useTheme';
 
-export type ColorRequest = ColorToken | '' | null | undefined;
+export type { ColorRequest };
 
 /**
  * Resolves tokens in the palette of the current mode, position by position; an unknown or empty

@@ -1,0 +1,11 @@
+import { useResolvedThemeContext } from './resolvedTheme';
+import { useThemeActions } from './useThemeActions';
+
+/**
+ * The resolved appearance, read from the app root, which resolves it once for every view; the caller
+ * redraws when the choice or the device's scheme changes.
+ */
+export function useTheme() {
+  const { theme, isDarkMode } = useResolvedThemeContext();
+  return { theme, isDarkMode, ...useThemeActions() };
+}
