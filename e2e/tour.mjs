@@ -59,6 +59,8 @@ export const SCREENS = [
       await page.getByTestId('screen-home').waitFor(T);
       await page.getByTestId('coupon-card').waitFor(T);
       await first(page, '[data-testid^="home-upcoming-"]');
+      // The page's own boot splash fades out over Home after the start-up; what follows sees Home itself.
+      await page.locator('#boot-splash').waitFor({ state: 'detached', ...T });
     },
   },
   {
