@@ -31,10 +31,12 @@ const drawsAnswer = async (page, answer, listOf, rows, empty) => {
 };
 
 // The seeded stand-in has real entries beside the junk in each of these lists: the screen draws
-// them, and its empty state (a selector or a text) stays away.
-const rowsNotEmpty = async (page, rows, empty) => {
+// them, and its empty state (a selector or a text) stays away. With `list`, only the list holding the
+// rows counts: the Predictions tab keeps every day's list drawn, and another day may have none.
+const rowsNotEmpty = async (page, rows, empty, list) => {
   await page.locator(rows).first().waitFor(T);
-  const emptyState = empty.startsWith('[') ? page.locator(empty) : page.getByText(empty);
+  const within = list ? page.locator(list, { has: page.locator(rows) }).first() : page;
+  const emptyState = empty.startsWith('[') ? within.locator(empty) : within.getByText(empty);
   if (await emptyState.count()) throw new Error(`${rows} show beside the empty state`);
 };
 
@@ -121,7 +123,7 @@ export default ({ test }) => {
       await page.getByTestId('match-detail-back').click();
 
       await page.getByTestId('tabbar-button-GUESSES').click();
-      await rowsNotEmpty(page, '[data-testid^="guess-card-"]', NO_PREDICTION);
+      await rowsNotEmpty(page, '[data-testid^="guess-card-"]', NO_PREDICTION, '[data-testid^="guess-list-"]');
       await noUndefined(page, 'Predictions');
 
       await page.getByTestId('tabbar-button-ENJOY').click();
@@ -153,7 +155,12 @@ export default ({ test }) => {
       await noUndefined(page, 'Home');
 
       await page.getByTestId('tabbar-button-GUESSES').click();
-      await rowsNotEmpty(page, '[data-testid^="basketball-guess-card-"]', NO_PREDICTION);
+      await rowsNotEmpty(
+        page,
+        '[data-testid^="basketball-guess-card-"]',
+        NO_PREDICTION,
+        '[data-testid^="basketball-guess-list-"]',
+      );
       await noUndefined(page, 'Predictions');
 
       await page.getByTestId('tabbar-button-SEARCH').click();

@@ -449,7 +449,8 @@ export default ({ test }) => {
     const fixtures = page.getByTestId('screen-fixtures');
     await fixtures.getByRole('tab', { name: dayTab, exact: true }).click();
     await page.getByPlaceholder('Search match...').fill(match.home_name);
-    const teams = page.getByTestId(`match-card-${groupId}`);
+    // The match's card can stand in more than one drawn page of the list; each shows the same kick-off.
+    const teams = fixtures.getByTestId(`match-card-${groupId}`).first();
     await teams.waitFor(T);
     seen.list = await shownKickOff(teams.locator('xpath=..').getByText(/\d\d:\d\d/));
 

@@ -59,8 +59,6 @@ export const SCREENS = [
       await page.getByTestId('screen-home').waitFor(T);
       await page.getByTestId('coupon-card').waitFor(T);
       await first(page, '[data-testid^="home-upcoming-"]');
-      // The page's own boot splash fades out over Home after the start-up; what follows sees Home itself.
-      await page.locator('#boot-splash').waitFor({ state: 'detached', ...T });
     },
   },
   {
@@ -181,6 +179,9 @@ export const SCREENS = [
 export const walk = async (page, urls, visit) => {
   for (const screen of SCREENS) {
     await screen.open(page, urls);
+    // A step that loads the page anew brings the page's own boot splash back; it fades out over the
+    // screen after the start-up, so each screen is looked at once it has gone.
+    await page.locator('#boot-splash').waitFor({ state: 'detached', ...T });
     await settle(page);
     await visit(screen.name);
   }
