@@ -2,7 +2,7 @@
 // wraps instead), a label never breaks inside a word, and no chip reaches past its card. English
 // keeps each card's chips on one line.
 import { T } from './harness.mjs';
-import { PHONE, prepare, setSport } from './tour.mjs';
+import { firstBasketballCard, PHONE, prepare, setSport } from './tour.mjs';
 import { control } from './standinControl.mjs';
 
 /**
@@ -114,10 +114,7 @@ const VIEWS = [
       await setSport(page, 'basketball');
       await page.goto(appUrl);
       await page.getByTestId('tabbar-button-SEARCH').click();
-      await page
-        .locator('[data-testid="screen-fixtures"] [data-testid^="basketball-match-card-"]')
-        .first()
-        .waitFor(T);
+      await firstBasketballCard(page).waitFor(T);
     },
   },
   {
@@ -125,10 +122,7 @@ const VIEWS = [
     scope: '[data-testid="basketball-odds"]',
     shared: true,
     open: async (page) => {
-      await page
-        .locator('[data-testid="screen-fixtures"] [data-testid^="basketball-match-card-"]')
-        .first()
-        .click();
+      await firstBasketballCard(page).click();
       await page.getByTestId('screen-basketball-match-detail').getByRole('tab').nth(1).click();
       await page.getByTestId('basketball-odds').waitFor(T);
       await openAll(page, 'basketball-odd-group-');

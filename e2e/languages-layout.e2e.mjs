@@ -3,7 +3,7 @@
 import { execFileSync } from 'node:child_process';
 
 import { settled, T } from './harness.mjs';
-import { PHONE, prepare } from './tour.mjs';
+import { firstBasketballCard, PHONE, prepare } from './tour.mjs';
 import { control } from './standinControl.mjs';
 
 const LANGUAGES = JSON.parse(
@@ -140,19 +140,13 @@ const SCREENS = [
     name: 'basketball Matches',
     open: async (page) => {
       await page.getByTestId('tabbar-button-SEARCH').click();
-      await page
-        .locator('[data-testid="screen-fixtures"] [data-testid^="basketball-match-card-"]')
-        .first()
-        .waitFor(T);
+      await firstBasketballCard(page).waitFor(T);
     },
   },
   {
     name: 'basketball match detail',
     open: async (page) => {
-      await page
-        .locator('[data-testid="screen-fixtures"] [data-testid^="basketball-match-card-"]')
-        .first()
-        .click();
+      await firstBasketballCard(page).click();
       await page.getByTestId('screen-basketball-match-detail').waitFor(T);
       await page.getByTestId('basketball-odds').waitFor({ state: 'attached', ...T });
       await page.evaluate(() => {

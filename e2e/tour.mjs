@@ -32,6 +32,10 @@ const tab = async (page, route, screen) => {
 
 const first = (page, selector) => page.locator(selector).first().waitFor(T);
 
+/** The first basketball card of the Matches list. */
+export const firstBasketballCard = (page) =>
+  page.locator('[data-testid="screen-fixtures"] [data-testid^="basketball-match-card-"]').first();
+
 export const setSport = async (page, sportType) => {
   await page.evaluate((s) => {
     const stored = JSON.parse(localStorage.getItem('general-persisted-store-1') ?? '{}');
