@@ -1,5 +1,6 @@
 import { settled, T } from './harness.mjs';
 import { control } from './standinControl.mjs';
+import { openFirstBasketballDetail } from './tour.mjs';
 
 const skipFirstVisitPrompts = (page) =>
   page.addInitScript(() => {
@@ -50,12 +51,7 @@ export default ({ test }) => {
     await page.getByTestId('screen-home').waitFor(T);
     await settled(page);
     await page.getByTestId('tabbar-button-SEARCH').click();
-    await page
-      .getByTestId('screen-fixtures')
-      .locator('[data-testid^="basketball-match-card-"]')
-      .first()
-      .click();
-    await page.getByTestId('screen-basketball-match-detail').waitFor(T);
+    await openFirstBasketballDetail(page);
     await page.getByTestId('basketball-statistics').waitFor({ state: 'attached', ...T });
     await settled(page);
     await page.screenshot({ path: 'e2e/shots/basketball-detail-statistics.png' });

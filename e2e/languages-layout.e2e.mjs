@@ -3,7 +3,7 @@
 import { execFileSync } from 'node:child_process';
 
 import { settled, T } from './harness.mjs';
-import { firstBasketballCard, PHONE, prepare } from './tour.mjs';
+import { firstBasketballCard, openFirstBasketballDetail, PHONE, prepare } from './tour.mjs';
 import { control } from './standinControl.mjs';
 
 const LANGUAGES = JSON.parse(
@@ -146,8 +146,7 @@ const SCREENS = [
   {
     name: 'basketball match detail',
     open: async (page) => {
-      await firstBasketballCard(page).click();
-      await page.getByTestId('screen-basketball-match-detail').waitFor(T);
+      await openFirstBasketballDetail(page);
       await page.getByTestId('basketball-odds').waitFor({ state: 'attached', ...T });
       await page.evaluate(() => {
         const stored = JSON.parse(localStorage.getItem('general-persisted-store-1') ?? '{}');

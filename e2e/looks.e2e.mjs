@@ -2,6 +2,7 @@
 // width, lists that start at the top, no empty ad slots, one kick-off time per match everywhere.
 import { settled, still, T } from './harness.mjs';
 import { control } from './standinControl.mjs';
+import { openFirstBasketballDetail } from './tour.mjs';
 
 const field = (page, testId) => page.locator(`input[data-testid="${testId}"]`);
 
@@ -269,12 +270,7 @@ export default ({ test }) => {
     await start(page, appUrl, { sport: 'basketball' });
     await settled(page);
     await page.getByTestId('tabbar-button-SEARCH').click();
-    await page
-      .getByTestId('screen-fixtures')
-      .locator('[data-testid^="basketball-match-card-"]')
-      .first()
-      .click();
-    await page.getByTestId('screen-basketball-match-detail').waitFor(T);
+    await openFirstBasketballDetail(page);
     await page.getByRole('tab', { name: 'Odds' }).click();
     await page.getByTestId('basketball-odd-group-11-toggle').click();
     const rows = page.locator('[data-testid^="basketball-odd-group-11-row-"]');

@@ -36,6 +36,12 @@ const first = (page, selector) => page.locator(selector).first().waitFor(T);
 export const firstBasketballCard = (page) =>
   page.locator('[data-testid="screen-fixtures"] [data-testid^="basketball-match-card-"]').first();
 
+/** Opens the first basketball match of the shown Matches list and waits for its detail. */
+export const openFirstBasketballDetail = async (page) => {
+  await firstBasketballCard(page).click();
+  await page.getByTestId('screen-basketball-match-detail').waitFor(T);
+};
+
 export const setSport = async (page, sportType) => {
   await page.evaluate((s) => {
     const stored = JSON.parse(localStorage.getItem('general-persisted-store-1') ?? '{}');
@@ -125,12 +131,7 @@ export const SCREENS = [
       await setSport(page, 'basketball');
       await page.goto(appUrl);
       await tab(page, 'SEARCH', 'screen-fixtures');
-      await page
-        .getByTestId('screen-fixtures')
-        .locator('[data-testid^="basketball-match-card-"]')
-        .first()
-        .click();
-      await page.getByTestId('screen-basketball-match-detail').waitFor(T);
+      await openFirstBasketballDetail(page);
       await page.getByTestId('basketball-statistics').waitFor({ state: 'attached', ...T });
       await setSport(page, 'football');
     },
