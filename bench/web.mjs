@@ -76,7 +76,9 @@ const browser = await chromium.launch({
 });
 
 // Runs in the page before its own scripts: notes the frame in which `selector` is first laid out, and the
-// frame in which the HTML's boot splash is gone.
+// frame in which the HTML's boot splash is gone, and tells the bench through `__probeDone` once both are
+// known. The bench waits for that call instead of polling the page, since every poll is a script run on
+// the page's main thread, in the middle of the start being measured.
 function startProbe(selector) {
   const probe = (window.__probe = {});
   const tick = () => {
@@ -87,14 +89,21 @@ function startProbe(selector) {
     else if (probe.splashSeen && probe.splashGone === undefined) probe.splashGone = now;
     if (probe.shell === undefined || (probe.splashSeen && probe.splashGone === undefined))
       requestAnimationFrame(tick);
+    else window.__probeDone();
   };
   requestAnimationFrame(tick);
 }
+
+const within = (promise, ms) =>
+  Promise.race([promise, new Promise((resolve) => setTimeout(resolve, ms).unref())]);
 
 const coldStart = async (url, selector, { scripts } = {}) => {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
   await context.addInitScript(() => localStorage.setItem('@language_modal', 'true'));
   await context.addInitScript(startProbe, selector);
+  let probeDone;
+  const probed = new Promise((resolve) => (probeDone = resolve));
+  await context.exposeBinding('__probeDone', () => probeDone());
   const page = await context.newPage();
   const bodies = [];
   if (scripts) {
@@ -104,13 +113,7 @@ const coldStart = async (url, selector, { scripts } = {}) => {
     });
   }
   await page.goto(url);
-  await page.waitForFunction(() => window.__probe.shell !== undefined, null, { timeout: 30000, polling: 50 });
-  await page
-    .waitForFunction(() => !window.__probe.splashSeen || window.__probe.splashGone !== undefined, null, {
-      timeout: 30000,
-      polling: 50,
-    })
-    .catch(() => undefined);
+  await within(probed, 30000);
   if (url === appUrl) {
     await page
       .waitForFunction(

@@ -12,6 +12,7 @@ import { Browser } from '@/screens/browser/Browser';
 import { ForceUpdate, LanguageChange, ThemeChange } from '@/screens/settings';
 import { DrawerStack } from './DrawerStack';
 import { Routes, type RootStackParamList } from './routes';
+import { screenSource } from './screenSource';
 import { createScreenViewTracker } from './screenViews';
 import { Splash } from './Splash';
 
@@ -42,26 +43,26 @@ export function Router() {
       >
         <Stack.Screen name={Routes.SPLASH} component={Splash} />
         <Stack.Screen name={Routes.DRAWER_STACK} component={DrawerStack} />
-        <Stack.Screen name={Routes.MATCH_DETAIL} component={MatchDetail} />
-        <Stack.Screen name={Routes.BASKETBALL_MATCH_DETAIL} component={BasketballMatchDetail} />
-        <Stack.Screen name={Routes.LEAGUE_SELECTION} component={LeagueSelection} />
-        <Stack.Screen name={Routes.TEAM_SELECTION} component={TeamSelection} />
-        <Stack.Screen name={Routes.LOGIN} component={Login} />
-        <Stack.Screen name={Routes.CHANGES} component={BestDrops} />
-        <Stack.Screen name={Routes.REGISTER} component={Register} />
-        <Stack.Screen name={Routes.FORGOT_PASSWORD} component={ForgotPassword} />
-        <Stack.Screen name={Routes.ACCOUNT} component={Account} />
-        <Stack.Screen name={Routes.NOTIFICATIONS} component={Notifications} />
-        <Stack.Screen name={Routes.LANGUAGE_CHANGE} component={LanguageChange} />
-        <Stack.Screen name={Routes.THEME_CHANGE} component={ThemeChange} />
+        <Stack.Screen name={Routes.MATCH_DETAIL} {...screenSource(() => MatchDetail)} />
+        <Stack.Screen name={Routes.BASKETBALL_MATCH_DETAIL} {...screenSource(() => BasketballMatchDetail)} />
+        <Stack.Screen name={Routes.LEAGUE_SELECTION} {...screenSource(() => LeagueSelection)} />
+        <Stack.Screen name={Routes.TEAM_SELECTION} {...screenSource(() => TeamSelection)} />
+        <Stack.Screen name={Routes.LOGIN} {...screenSource(() => Login)} />
+        <Stack.Screen name={Routes.CHANGES} {...screenSource(() => BestDrops)} />
+        <Stack.Screen name={Routes.REGISTER} {...screenSource(() => Register)} />
+        <Stack.Screen name={Routes.FORGOT_PASSWORD} {...screenSource(() => ForgotPassword)} />
+        <Stack.Screen name={Routes.ACCOUNT} {...screenSource(() => Account)} />
+        <Stack.Screen name={Routes.NOTIFICATIONS} {...screenSource(() => Notifications)} />
+        <Stack.Screen name={Routes.LANGUAGE_CHANGE} {...screenSource(() => LanguageChange)} />
+        <Stack.Screen name={Routes.THEME_CHANGE} {...screenSource(() => ThemeChange)} />
         <Stack.Screen
           name={Routes.BROWSER}
-          component={Browser}
+          {...screenSource(() => Browser)}
           options={{ presentation: 'fullScreenModal' }}
         />
-        <Stack.Screen name={Routes.ONBOARDING} component={Onboarding} />
-        <Stack.Screen name={Routes.FORCE_UPDATE} component={ForceUpdate} />
-        <Stack.Screen name={Routes.CONTACT} component={Contact} />
+        <Stack.Screen name={Routes.ONBOARDING} {...screenSource(() => Onboarding)} />
+        <Stack.Screen name={Routes.FORCE_UPDATE} {...screenSource(() => ForceUpdate)} />
+        <Stack.Screen name={Routes.CONTACT} {...screenSource(() => Contact)} />
       </Stack.Navigator>
     </NavigationContainer>
   );

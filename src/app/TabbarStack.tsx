@@ -8,6 +8,7 @@ import { OddSearch } from '@/screens/odd-search/OddSearch';
 import { GuessProvider } from '@/screens/predictions/GuessProvider';
 import { ErrorBoundary } from './ErrorBoundary';
 import { TabRoutes, type TabParamList } from './routes';
+import { screenSource } from './screenSource';
 import { Drawer } from './sideMenu/Drawer';
 import { Tabbar } from './tabbar/Tabbar';
 
@@ -47,11 +48,11 @@ export function TabbarStack() {
       screenLayout={pageLayout}
     >
       <Tab.Screen name={TabRoutes.HOME} component={Home} />
-      <Tab.Screen name={TabRoutes.SEARCH} component={Fixtures} />
-      <Tab.Screen name={TabRoutes.ENJOY} component={Enjoy} />
-      <Tab.Screen name={TabRoutes.ODD_SEARCH} component={OddSearch} />
-      <Tab.Screen name={TabRoutes.GUESSES} component={GuessProvider} />
-      <Tab.Screen name={TabRoutes.ACCOUNT} component={Drawer} />
+      <Tab.Screen name={TabRoutes.SEARCH} {...screenSource(() => Fixtures)} />
+      <Tab.Screen name={TabRoutes.ENJOY} {...screenSource(() => Enjoy)} />
+      <Tab.Screen name={TabRoutes.ODD_SEARCH} {...screenSource(() => OddSearch)} />
+      <Tab.Screen name={TabRoutes.GUESSES} {...screenSource(() => GuessProvider)} />
+      <Tab.Screen name={TabRoutes.ACCOUNT} {...screenSource(() => Drawer)} />
     </Tab.Navigator>
   );
 }
