@@ -136,7 +136,16 @@ const coldStart = async (url, selector, { scripts } = {}) => {
       performance.getEntriesByType('resource').map((e) => [new URL(e.name).pathname, e.startTime]),
     ),
   );
-  const figures = await page.evaluate((paths) => {
+  const figures = await page.evaluate(async (paths) => {
+    // Paint entries come with the compositor's word that the frame is shown, which can follow the probe.
+    await new Promise((resolve) => {
+      new PerformanceObserver((list, observer) => {
+        if (!list.getEntriesByName('first-paint').length) return;
+        observer.disconnect();
+        resolve();
+      }).observe({ type: 'paint', buffered: true });
+      setTimeout(resolve, 2000);
+    });
     const paint = Object.fromEntries(performance.getEntriesByType('paint').map((e) => [e.name, e.startTime]));
     const loads = performance
       .getEntriesByType('resource')
