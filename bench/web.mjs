@@ -11,6 +11,7 @@
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
@@ -169,6 +170,9 @@ const coldStart = async (url, selector, { scripts } = {}) => {
     later: loaded.filter((entry) => !beforeIdle(entry)),
   };
 };
+
+// The machine may be shared: its load, before and after, says how far the times can be trusted.
+const loadAtStart = loadavg();
 
 // ---- start-up ----
 const runs = { app: [], bare: [] };
@@ -333,6 +337,10 @@ const app = {
 const paintRatio = ratio(app.paint, bare.paint);
 const shellRatio = ratio(app.shell, bare.shell);
 
+const loads = (figures) => figures.map((n) => n.toFixed(2)).join(' ');
+console.log(
+  `\nmachine load (1, 5, 15 min): ${loads(loadAtStart)} at the first start, ${loads(loadavg())} at the end`,
+);
 console.log(`\nweb bundle`);
 console.log(
   `  first start loads   ${kib(firstStartGz)} gzipped, in ${firstStart.length} script(s) (goal <= ${TARGETS.bundleKB} KB: ${verdict(firstStartGz <= TARGETS.bundleKB * 1000)})`,
