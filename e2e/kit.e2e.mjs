@@ -73,7 +73,16 @@ export default ({ test }) => {
       const index = page.getByTestId('paged-index');
       await page.getByText('Stats', { exact: true }).click();
       await page.getByText('paged 1').waitFor(T);
-      // Let the strip's own scroll to the pressed page settle, then swipe one page on.
+      // Let the strip's own scroll to the pressed page arrive and settle, then swipe one page on: a wheel
+      // turned while that scroll still runs is overtaken by it.
+      await page.waitForFunction(
+        () => {
+          const pager = document.querySelector('[data-testid="tab-pager"]');
+          return pager && Math.abs(pager.scrollLeft - pager.clientWidth) < 2;
+        },
+        null,
+        T,
+      );
       await still(page.getByText('paged 1'));
       const pager = page.getByTestId('tab-pager');
       const box = await pager.boundingBox();
