@@ -6,6 +6,7 @@ import { getLeagueName } from '@/core/services/leagueTables';
 import { useTranslation } from '@/core/text/useTranslation';
 import { Icon } from '@/ui/icons/Icon';
 import { Card } from '@/ui/sheets/Card';
+import { cardOdds } from './cardOdds';
 import { AccentBar, CardTopRow, PlainChipRow, TeamsLine, type PlainChip } from './cardParts.web';
 import { FenomenRow } from './FenomenRow';
 import { kickOffText } from './kickOff';
@@ -14,14 +15,9 @@ import type { CardFixture } from './types';
 
 export type MatchCardProps = MatchCardInput<CardFixture>;
 
-/** The markets a card shows: the server's own list when sent, else the match result. */
+/** The card's chips: each market's label in the current language beside its odd. */
 function cardChips(match: CardFixture, tDynamic: (key: string) => unknown): PlainChip[] {
-  const odds = match.odds ?? [
-    { label: 'ft_1', odd: match.o_ft_1 ?? '' },
-    { label: 'ft_0', odd: match.o_ft_0 ?? '' },
-    { label: 'ft_2', odd: match.o_ft_2 ?? '' },
-  ];
-  return odds.map((item, index) => ({
+  return cardOdds(match).map((item, index) => ({
     key: `${item.label}-${index}`,
     label: tDynamic(`guess.${item.label}`) as PlainChip['label'],
     odd: item.odd,
