@@ -5,9 +5,8 @@ import { useFavoriteHook } from '@/core/services/favorites/useFavoriteHook';
 import { getLeagueName } from '@/core/services/leagueTables';
 import { useTranslation } from '@/core/text/useTranslation';
 import { Icon } from '@/ui/icons/Icon';
-import { Card } from '@/ui/sheets/Card';
 import { cardOdds } from './cardOdds';
-import { AccentBar, CardTopRow, PlainChipRow, TeamsLine, type PlainChip } from './cardParts.web';
+import { AccentBar, CardBox, CardTopRow, PlainChipRow, TeamsLine, type PlainChip } from './cardParts.web';
 import { FenomenRow } from './FenomenRow';
 import { kickOffText } from './kickOff';
 import type { MatchCardInput } from './MatchCardFrame';
@@ -25,8 +24,8 @@ function cardChips(match: CardFixture, tDynamic: (key: string) => unknown): Plai
 }
 
 /**
- * The pressable summary of a football match, as on phones; its texts and chips are drawn with the
- * browser's own elements, so a scrolling list redraws a recycled card quickly.
+ * The pressable summary of a football match, as on phones; drawn with the browser's own elements, so a
+ * scrolling list redraws a recycled card quickly.
  */
 export const MatchCard = memo(function MatchCard({
   match,
@@ -40,7 +39,7 @@ export const MatchCard = memo(function MatchCard({
   const kickOff = useMemo(() => kickOffText(match.date_time, locale), [match.date_time, locale]);
 
   return (
-    <Card
+    <CardBox
       onPress={onPress ? () => onPress(match) : undefined}
       activeOpacity={activeOpacity}
       onHeightChange={onChangeCardHeight}
@@ -60,6 +59,6 @@ export const MatchCard = memo(function MatchCard({
       <PlainChipRow chips={cardChips(match, tDynamic)} />
       <FenomenRow groupId={match.group_id} marginTop={10} />
       <AccentBar color="green.500" />
-    </Card>
+    </CardBox>
   );
 });

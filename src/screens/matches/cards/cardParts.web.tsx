@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 
 import { useTheme } from '@/core/theme/useTheme';
 import { useThemeColor } from '@/core/theme/useThemeColor';
@@ -32,6 +32,19 @@ const caption: CSSProperties = { ...text, fontSize: 11, lineHeight: '13px' };
 const strong: CSSProperties = { ...text, fontSize: 14, lineHeight: '19px', fontWeight: 500 };
 
 const styles = {
+  card: {
+    ...box,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderStyle: 'solid',
+    paddingTop: 12,
+    paddingBottom: 12,
+    paddingLeft: 14,
+    paddingRight: 14,
+    userSelect: 'none',
+    transitionProperty: 'opacity',
+  },
+  pressable: { cursor: 'pointer', touchAction: 'manipulation' },
   topRow: { ...box, flexDirection: 'row', alignItems: 'center' },
   league: {
     ...caption,
@@ -84,6 +97,69 @@ const styles = {
     pointerEvents: 'none',
   },
 } satisfies Record<string, CSSProperties>;
+
+type CardBoxProps = {
+  onPress?: () => void;
+  /** Opacity while pressed. */
+  activeOpacity?: number;
+  /** Called with the laid-out height whenever it changes to one other than 0. */
+  onHeightChange?: (height: number) => void;
+  children: ReactNode;
+};
+
+/**
+ * The kit's rounded, bordered card: one press target when given `onPress` (a click, or Enter while
+ * focused), dimmed while held as the kit's card is.
+ */
+export function CardBox({ onPress, activeOpacity = 0.5, onHeightChange, children }: CardBoxProps) {
+  const [border, fill] = useThemeColor(['neutral.400', 'custom-wn']);
+  const [held, setHeld] = useState(false);
+  const ref = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const element = ref.current;
+    if (!onHeightChange || !element) return undefined;
+    const observer = new ResizeObserver(([entry]) => {
+      const height = entry?.borderBoxSize?.[0]?.blockSize ?? element.offsetHeight;
+      if (height !== 0) onHeightChange(height);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [onHeightChange]);
+
+  const style: CSSProperties = {
+    ...styles.card,
+    ...(onPress ? styles.pressable : null),
+    borderColor: border,
+    backgroundColor: fill,
+    opacity: held ? activeOpacity : undefined,
+    transitionDuration: held ? '0s' : '0.25s',
+  };
+  if (!onPress)
+    return (
+      <div ref={ref} style={style}>
+        {children}
+      </div>
+    );
+  const release = () => setHeld(false);
+  return (
+    <div
+      ref={ref}
+      tabIndex={0}
+      style={style}
+      onClick={onPress}
+      onKeyDown={(event: KeyboardEvent) => {
+        if (event.key === 'Enter') onPress();
+      }}
+      onPointerDown={() => setHeld(true)}
+      onPointerUp={release}
+      onPointerLeave={release}
+      onPointerCancel={release}
+    >
+      {children}
+    </div>
+  );
+}
 
 /** League on the left (after an optional mark), kick-off on the right. */
 export function CardTopRow({
