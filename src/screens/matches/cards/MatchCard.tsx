@@ -10,21 +10,12 @@ import { GuessOddCard } from '@/screens/matches/chips/GuessOddCard';
 import { keepLabelOnOneLine } from '@/screens/matches/chips/labelFit';
 import { FenomenRow } from './FenomenRow';
 import { MatchCardFrame, PLAIN_CHIP_LOOK, type MatchCardInput } from './MatchCardFrame';
-import type { CardFixture, FixtureCardOdd } from './types';
+import { cardOdds } from './cardOdds';
+import type { CardFixture } from './types';
 
 export type MatchCardProps = MatchCardInput<CardFixture>;
 
 const chipLook = { ...PLAIN_CHIP_LOOK, height: 28 } as const;
-
-/** The markets a card shows: the server's own list when sent, else the match result. */
-function cardOdds(match: CardFixture): FixtureCardOdd[] {
-  if (match.odds) return match.odds;
-  return [
-    { label: 'ft_1', odd: match.o_ft_1 ?? '' },
-    { label: 'ft_0', odd: match.o_ft_0 ?? '' },
-    { label: 'ft_2', odd: match.o_ft_2 ?? '' },
-  ];
-}
 
 /** The pressable summary of a football match; redrawn only when its inputs or what it reads change. */
 export const MatchCard = memo(function MatchCard(props: MatchCardProps) {
