@@ -8,13 +8,13 @@ import { AnalyticController } from '@/core/services/analytics/AnalyticController
 import { useAppSettingsHook } from '@/core/services/appSettings/useAppSettingsHook';
 import { useFavoriteHook } from '@/core/services/favorites/useFavoriteHook';
 import { useFenomenGuessHook } from '@/core/services/fenomen/useFenomenGuessHook';
-import { useBasketballHook } from '@/core/services/fixtures/useBasketballHook';
-import { useFixtureFetchHook } from '@/core/services/fixtures/useFixtureFetchHook';
+import { useBasketballLoads } from '@/core/services/fixtures/useBasketballHook';
+import { useFixtureFirstLoad } from '@/core/services/fixtures/useFixtureFetchHook';
 import { useLeaguesHook } from '@/core/services/leagues/useLeaguesHook';
 import { LinkingHelper } from '@/core/services/linking/LinkingHelper';
 import { useNotificationsHook } from '@/core/services/notifications/useNotificationsHook';
-import { useGPTGuessHook } from '@/core/services/predictions/useGPTGuessHook';
-import { useNewGuessHook } from '@/core/services/predictions/useNewGuessHook';
+import { useGPTGuessLoad } from '@/core/services/predictions/useGPTGuessHook';
+import { useNewGuessLoad } from '@/core/services/predictions/useNewGuessHook';
 import { OneSignalController } from '@/core/services/push/OneSignalController';
 import { setUser } from '@/core/state/actions';
 import { useAppDispatch } from '@/core/state/hooks';
@@ -31,15 +31,16 @@ export const useSplashHook = () => {
   const { getLocalSelection } = useTheme();
   const { initTranslation } = useTranslation();
   const { initSettings } = useAppSettingsHook();
-  const { getBasketballMatches, getBasketballGuesses } = useBasketballHook();
-  const { getGuessData } = useNewGuessHook();
-  const { getGPTGuess } = useGPTGuessHook();
+  // The loaders alone: the Splash shows none of the lists, so it is not drawn again as each one lands.
+  const { getBasketballMatches, getBasketballGuesses } = useBasketballLoads();
+  const { getGuessData } = useNewGuessLoad();
+  const { getGPTGuess } = useGPTGuessLoad();
   const { getFavorites } = useFavoriteHook();
   const { getNotifications } = useNotificationsHook();
   const { getAllLeagues } = useLeaguesHook();
   const { getFenomenGuess } = useFenomenGuessHook();
   // The football fixtures start loading as soon as the Splash screen mounts.
-  useFixtureFetchHook();
+  useFixtureFirstLoad();
 
   const started = useRef(false);
   useEffect(() => {

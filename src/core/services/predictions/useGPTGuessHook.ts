@@ -10,13 +10,9 @@ import { convertGPTGuessResponseToNewGuess } from './rules';
 
 const loads = createRequestSequence();
 
-/** The GPT predictions in converter order; by local day, highest top percentage first. */
-export const useGPTGuessHook = () => {
+/** The loader alone, for a caller that only fires it: no redraw of that caller when the list lands. */
+export const useGPTGuessLoad = () => {
   const dispatch = useAppDispatch();
-  const gptGuesses = useAppSelector(getGPTGuessState);
-
-  const gptGuessByDate = useMemo(() => getGuessesByDate(sortByTopValue(gptGuesses)), [gptGuesses]);
-
   const getGPTGuess = useCallback(
     (): Promise<void> =>
       loads.run(
@@ -25,6 +21,16 @@ export const useGPTGuessHook = () => {
       ),
     [dispatch],
   );
+  return { getGPTGuess };
+};
+
+/** The GPT predictions in converter order; by local day, highest top percentage first. */
+export const useGPTGuessHook = () => {
+  const gptGuesses = useAppSelector(getGPTGuessState);
+
+  const gptGuessByDate = useMemo(() => getGuessesByDate(sortByTopValue(gptGuesses)), [gptGuesses]);
+
+  const { getGPTGuess } = useGPTGuessLoad();
 
   return { gptGuesses, gptGuessByDate, getGPTGuess };
 };

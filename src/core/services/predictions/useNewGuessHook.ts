@@ -13,15 +13,9 @@ export { MAX_ODD_VALUE, getGuessesByDate } from './guessGroups';
 // Shared by every user of the service: they all store into the same list.
 const loads = createRequestSequence();
 
-/** The house-model predictions, strongest first, and their views by local day. */
-export const useNewGuessHook = () => {
+/** The loader alone, for a caller that only fires it: no redraw of that caller when the list lands. */
+export const useNewGuessLoad = () => {
   const dispatch = useAppDispatch();
-  const newGuess = useAppSelector(getNewGuessesState);
-
-  const guestsByDate = useMemo(() => getGuessesByDate(newGuess), [newGuess]);
-  const percentageAddition = useMemo(() => getMaxGuessAdditionPercentage(newGuess), [newGuess]);
-  const percentageAdditionByDate = useMemo(() => getMaxPercentageByDate(guestsByDate), [guestsByDate]);
-
   const getGuessData = useCallback(
     (): Promise<void> =>
       loads.run(
@@ -30,6 +24,18 @@ export const useNewGuessHook = () => {
       ),
     [dispatch],
   );
+  return { getGuessData };
+};
+
+/** The house-model predictions, strongest first, and their views by local day. */
+export const useNewGuessHook = () => {
+  const newGuess = useAppSelector(getNewGuessesState);
+
+  const guestsByDate = useMemo(() => getGuessesByDate(newGuess), [newGuess]);
+  const percentageAddition = useMemo(() => getMaxGuessAdditionPercentage(newGuess), [newGuess]);
+  const percentageAdditionByDate = useMemo(() => getMaxPercentageByDate(guestsByDate), [guestsByDate]);
+
+  const { getGuessData } = useNewGuessLoad();
 
   return { newGuess, guestsByDate, percentageAddition, percentageAdditionByDate, getGuessData };
 };
