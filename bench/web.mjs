@@ -19,6 +19,7 @@ import { chromium } from 'playwright-core';
 import { serveDir } from '../e2e/static-server.mjs';
 import { LOADS } from '../e2e/startup.e2e.mjs';
 import { startStandin, stopAll } from '../scripts/services.mjs';
+import { splitMainScript } from '../scripts/web-export.mjs';
 
 const STARTS = Number(process.env.BENCH_STARTS ?? 7);
 const SCROLLS = Number(process.env.BENCH_SCROLLS ?? 3);
@@ -33,7 +34,7 @@ const require = createRequire(import.meta.url);
 const expoCli = require.resolve('expo/bin/cli');
 const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
 
-const build = (label, projectDir, outDir) => {
+const build = (label, projectDir, outDir, { app = false } = {}) => {
   if (process.env.BENCH_SKIP_BUILD === '1' && existsSync(join(outDir, 'index.html'))) return;
   console.log(`building ${label} ...`);
   rmSync(outDir, { recursive: true, force: true });
@@ -50,13 +51,15 @@ const build = (label, projectDir, outDir) => {
     console.error(`${label}: the web export failed`);
     process.exit(1);
   }
+  // The app's own build step after the export, as `npm start` and the browser suite run it.
+  if (app) splitMainScript(outDir);
 };
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB (${(bytes / 1000).toFixed(0)} KB)`;
 const gz = (buffer) => gzipSync(buffer, { level: 9 }).length;
 
-build('the app', '.', '.bench/app');
+build('the app', '.', '.bench/app', { app: true });
 build('the bare page', 'bench/bare', '.bench/bare');
 
 const jsDir = '.bench/app/_expo/static/js/web';

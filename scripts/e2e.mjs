@@ -1,10 +1,11 @@
 // Browser suite: builds the web app, serves it on loopback, brings up the Auth emulator and the
 // stand-in, and runs every e2e/*.e2e.mjs file in Debian's chromium.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { readdirSync, writeFileSync, mkdirSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 import { startEmulator, startStandin, stopAll, STANDIN_PORT } from './services.mjs';
 import { serveDir } from '../e2e/static-server.mjs';
+import { exportWeb } from './web-export.mjs';
 import { createHarness } from '../e2e/harness.mjs';
 
 // The suite runs in a zone east of UTC with a half-hour offset, so a time read in the wrong zone shows.
@@ -13,11 +14,9 @@ import { createHarness } from '../e2e/harness.mjs';
 process.env.TZ = process.env.E2E_TZ || 'Asia/Kolkata';
 
 const out = process.argv[2] ?? '.test-results/e2e.json';
-const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
 
 if (process.env.E2E_SKIP_BUILD !== '1') {
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], { stdio: 'inherit', env });
-  if (build.status !== 0) process.exit(1);
+  if (exportWeb('dist', { clear: true }) !== 0) process.exit(1);
 }
 
 const server = await serveDir('dist');
