@@ -33,8 +33,9 @@ export function useLanguageSelectHook() {
     };
   }, []);
 
-  // Worked out at each drawing, so the titles follow a language switch.
-  const rows = buildLanguageRows((key) => t(key));
+  const shown = !hidden && !storedLanguage;
+  // Worked out at each drawing while the sheet is up, so the titles follow a language switch.
+  const rows = shown ? buildLanguageRows((key) => t(key)) : [];
 
   const onClose = useCallback(() => {
     setHidden(true);
@@ -52,5 +53,5 @@ export function useLanguageSelectHook() {
     [updateLanguage, onClose],
   );
 
-  return { shown: !hidden && !storedLanguage, rows, selected, onSelect, onClose };
+  return { shown, rows, selected, onSelect, onClose };
 }
