@@ -21,7 +21,8 @@ import { LOADS } from '../e2e/startup.e2e.mjs';
 import { startStandin, stopAll } from '../scripts/services.mjs';
 import { splitMainScript } from '../scripts/web-export.mjs';
 
-const STARTS = Number(process.env.BENCH_STARTS ?? 7);
+// The bare page's start swings by a third from one start to the next on a shared machine.
+const STARTS = Number(process.env.BENCH_STARTS ?? 15);
 const SCROLLS = Number(process.env.BENCH_SCROLLS ?? 3);
 const ROWS = 1000;
 const THROTTLE = 4;
