@@ -80,20 +80,28 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
 });
 
-// Runs in the page before its own scripts: notes the frame in which `selector` is first laid out, and the
-// frame in which the HTML's boot splash is gone, and tells the bench through `__probeDone` once both are
-// known. The bench waits for that call instead of polling the page, since every poll is a script run on
-// the page's main thread, in the middle of the start being measured.
-function startProbe(selector) {
+// Runs in the page before its own scripts: notes the frame in which `selector` is first laid out, the one
+// in which `sectionsSelector` is (when given), and the one in which the HTML's boot splash is gone, and
+// tells the bench through `__probeDone` once all are known. The bench waits for that call instead of
+// polling the page, since every poll is a script run on the page's main thread, in the middle of the start
+// being measured.
+function startProbe([selector, sectionsSelector]) {
   const probe = (window.__probe = {});
+  const laidOut = (query) => {
+    const element = document.querySelector(query);
+    return element !== null && element.getBoundingClientRect().width > 0;
+  };
   const tick = () => {
     const now = performance.now();
-    const shown = document.querySelector(selector);
-    if (probe.shell === undefined && shown && shown.getBoundingClientRect().width > 0) probe.shell = now;
+    if (probe.shell === undefined && laidOut(selector)) probe.shell = now;
+    if (sectionsSelector && probe.sections === undefined && laidOut(sectionsSelector)) probe.sections = now;
     if (document.getElementById('boot-splash')) probe.splashSeen = true;
     else if (probe.splashSeen && probe.splashGone === undefined) probe.splashGone = now;
-    if (probe.shell === undefined || (probe.splashSeen && probe.splashGone === undefined))
-      requestAnimationFrame(tick);
+    const waiting =
+      probe.shell === undefined ||
+      (sectionsSelector && probe.sections === undefined) ||
+      (probe.splashSeen && probe.splashGone === undefined);
+    if (waiting) requestAnimationFrame(tick);
     else window.__probeDone();
   };
   requestAnimationFrame(tick);
@@ -102,10 +110,10 @@ function startProbe(selector) {
 const within = (promise, ms) =>
   Promise.race([promise, new Promise((resolve) => setTimeout(resolve, ms).unref())]);
 
-const coldStart = async (url, selector, { scripts } = {}) => {
+const coldStart = async (url, selector, { scripts, sections } = {}) => {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
   await context.addInitScript(() => localStorage.setItem('@language_modal', 'true'));
-  await context.addInitScript(startProbe, selector);
+  await context.addInitScript(startProbe, [selector, sections]);
   let probeDone;
   const probed = new Promise((resolve) => (probeDone = resolve));
   await context.exposeBinding('__probeDone', () => probeDone());
@@ -160,6 +168,7 @@ const coldStart = async (url, selector, { scripts } = {}) => {
       firstPaint: paint['first-paint'],
       contentfulPaint: paint['first-contentful-paint'],
       shell: window.__probe.shell,
+      sections: window.__probe.sections,
       splashGone: window.__probe.splashGone,
       lastLoad: loads.length ? Math.max(...loads) : undefined,
     };
@@ -184,7 +193,11 @@ let firstStart = [];
 let later = [];
 for (let i = 0; i < STARTS; i++) {
   runs.bare.push(await coldStart(bareUrl, '[data-testid="bare-root"]'));
-  const app = await coldStart(appUrl, '[data-testid="screen-home"]', { scripts: i === 0 });
+  // Home's sections (the coupon card is in every one of them) follow the shell's first frame.
+  const app = await coldStart(appUrl, '[data-testid="screen-home"]', {
+    scripts: i === 0,
+    sections: '[data-testid="coupon-card"]',
+  });
   if (i === 0) ({ scripts: firstStart, later } = app);
   runs.app.push(app);
 }
@@ -334,6 +347,7 @@ const app = {
   paint: med(runs.app, 'firstPaint'),
   contentful: med(runs.app, 'contentfulPaint'),
   shell: med(runs.app, 'shell'),
+  sections: med(runs.app, 'sections'),
   splashGone: med(runs.app, 'splashGone'),
   lastLoad: med(runs.app, 'lastLoad'),
   idle: med(runs.app, 'idle'),
@@ -357,7 +371,7 @@ console.log(`  whole build         ${kib(allGz)} gzipped, in ${allScripts.length
 console.log(`\nweb start-up, median of ${STARTS} cold starts (new profile each)`);
 console.log(`  bare page   first paint ${ms(bare.paint)}, shown ${ms(bare.shell)}`);
 console.log(
-  `  app         first paint ${ms(app.paint)} (contentful ${ms(app.contentful)}), shell ${ms(app.shell)}, boot splash gone ${ms(app.splashGone)}, last of seven loads ${ms(app.lastLoad)}, idle ${ms(app.idle)}`,
+  `  app         first paint ${ms(app.paint)} (contentful ${ms(app.contentful)}), shell ${ms(app.shell)} (its sections ${ms(app.sections)}), boot splash gone ${ms(app.splashGone)}, last of seven loads ${ms(app.lastLoad)}, idle ${ms(app.idle)}`,
 );
 console.log(
   `  first paint ${paintRatio?.toFixed(2) ?? '-'}x the bare page (goal <= ${TARGETS.paintRatio}: ${verdict(paintRatio <= TARGETS.paintRatio)})`,
@@ -366,7 +380,7 @@ console.log(
   `  shell       ${shellRatio?.toFixed(2) ?? '-'}x the bare page (goal <= ${TARGETS.shellRatio}: ${verdict(shellRatio <= TARGETS.shellRatio)})`,
 );
 console.log(
-  `  app runs (paint/shell): ${runs.app.map((r) => `${Math.round(r.firstPaint ?? 0)}/${Math.round(r.shell)}`).join(', ')}`,
+  `  app runs (paint/shell/sections): ${runs.app.map((r) => `${Math.round(r.firstPaint ?? 0)}/${Math.round(r.shell)}/${Math.round(r.sections ?? 0)}`).join(', ')}`,
 );
 console.log(
   `  bare runs (paint/shell): ${runs.bare.map((r) => `${Math.round(r.firstPaint ?? 0)}/${Math.round(r.shell)}`).join(', ')}`,

@@ -66,17 +66,20 @@ export function Home() {
           <View style={styles.body}>
             <SportSelection />
             <View style={styles.gap} />
-            <NewGuessListProvider marginBottom={GAP} />
-            <CouponCard />
-            {sportType === 'football' ? <BestDrops /> : null}
-            {/* Below the fold: drawn a frame after the rest. */}
+            {/* The sections follow the screen's frame, each step in a task of its own: those below the fold
+                come a frame after the ones above it. At start-up all of it is drawn under the boot splash. */}
             <AfterFirstPaint>
-              <GuessSuccessProvider />
-              <View style={styles.gap} />
-              <FuturaMatchsProvider />
-              <View style={styles.gap} />
-              <UsersSay />
-              <View style={styles.gap} />
+              <NewGuessListProvider marginBottom={GAP} />
+              <CouponCard />
+              {sportType === 'football' ? <BestDrops /> : null}
+              <AfterFirstPaint>
+                <GuessSuccessProvider />
+                <View style={styles.gap} />
+                <FuturaMatchsProvider />
+                <View style={styles.gap} />
+                <UsersSay />
+                <View style={styles.gap} />
+              </AfterFirstPaint>
             </AfterFirstPaint>
           </View>
         </HeaderWithScrollView>
