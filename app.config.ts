@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { ExpoConfig } from 'expo/config';
+import { type ConfigPlugin, withXcodeProject } from 'expo/config-plugins';
 
 // Every build setting comes from EXPO_PUBLIC_* so CI, phones and the local stand-in share one config.
 const env = (name: string, fallback: string): string => {
@@ -30,6 +31,56 @@ const localeFiles = Object.fromEntries(
     .map((file) => [file.replace(/\.json$/, ''), `./native/locales/${file}`]),
 );
 
+// The ad networks allowed to attribute installs through SKAdNetwork, as the ads SDK's documentation
+// lists them (Google's own first). Each becomes `<id>.skadnetwork` in Info.plist's SKAdNetworkItems.
+const skAdNetworkItems =
+  `cstr6suwn9 4fzdc2evr5 2fnua5tdw4 ydx93a7ass p78axxw29g v72qych5uu ludvb6z3bs cp8zw746q7
+  3sh42y64q3 c6k4g5qg8m s39g8k73mm wg4vff78zm 3qy4746246 f38h382jlk hs6bdukanm mlmmfzh3r3 v4nxqhlyqp wzmmz9fp6w
+  su67r6k2v3 yclnxrl5pm t38b2kh725 7ug5zh24hu gta9lk7p23 vutu7akeur y5ghdn5j9k v9wttpbfk9 n38lu8286q 47vhws6wlr
+  kbd757ywx3 9t245vhmpl a2p9lx4jpn 22mmun2rn5 44jx6755aq k674qkevps 4468km3ulz 2u9pt9hc89 8s468mfl3y klf5c3l5u5
+  ppxm28t8ap kbmxgpxpgc uw77j35x4d 578prtvx9j 4dzt52r2t5 tl55sbb4fm c3frkrj4fj e5fvkxwrpn 8c4e2ghe7u 3rd42ekr43
+  97r2b46745 3qcr597p9d`
+    .split(/\s+/)
+    .map((id) => `${id}.skadnetwork`);
+
+const PUSH_EXTENSION = 'OneSignalNotificationServiceExtension';
+const unquote = (value: unknown) => String(value ?? '').replace(/^"(.*)"$/, '$1');
+type BuildSettings = Record<string, unknown>;
+
+// The push plugin gives its extension target fixed values: iOS 11.0, iPhone and iPad, and the team id
+// written as the text `undefined` when none is set, which stops a device or store build. The extension
+// takes the app target's deployment target and device family instead, and a team only when one is set.
+// Applied to the whole config (below), so that it runs after every listed plugin, the push plugin's too.
+const withPushExtensionLikeApp: ConfigPlugin = (expoConfig) =>
+  withXcodeProject(expoConfig, (modConfig) => {
+    const project = modConfig.modResults;
+    const configurations = Object.values(project.pbxXCBuildConfigurationSection()).filter(
+      (c): c is { name: string; buildSettings: BuildSettings } =>
+        typeof c === 'object' && c !== null && 'buildSettings' in c,
+    );
+    const bundleId = modConfig.ios?.bundleIdentifier;
+    const app = configurations.filter((c) => unquote(c.buildSettings.PRODUCT_BUNDLE_IDENTIFIER) === bundleId);
+    for (const extension of configurations.filter(
+      (c) => unquote(c.buildSettings.PRODUCT_NAME) === PUSH_EXTENSION,
+    )) {
+      const twin = app.find((c) => c.name === extension.name) ?? app[0];
+      if (twin) {
+        extension.buildSettings.IPHONEOS_DEPLOYMENT_TARGET = twin.buildSettings.IPHONEOS_DEPLOYMENT_TARGET;
+        extension.buildSettings.TARGETED_DEVICE_FAMILY = twin.buildSettings.TARGETED_DEVICE_FAMILY;
+      }
+      if (!appleTeamId) delete extension.buildSettings.DEVELOPMENT_TEAM;
+    }
+    if (!appleTeamId) {
+      const attributes: Record<string, BuildSettings> =
+        project.getFirstProject().firstProject.attributes?.TargetAttributes ?? {};
+      for (const target of Object.values(attributes)) {
+        if (target.DevelopmentTeam === undefined || unquote(target.DevelopmentTeam) === 'undefined')
+          delete target.DevelopmentTeam;
+      }
+    }
+    return modConfig;
+  });
+
 const config: ExpoConfig = {
   name: appName,
   slug: 'vantelo',
@@ -49,6 +100,8 @@ const config: ExpoConfig = {
     ),
     usesAppleSignIn: true,
     ...(appleTeamId ? { appleTeamId } : {}),
+    // The app uses only the system's HTTPS, which is exempt: uploads skip the export-compliance question.
+    config: { usesNonExemptEncryption: false },
   },
   android: {
     package: env('EXPO_PUBLIC_ANDROID_PACKAGE', 'com.vantelo.app'),
@@ -82,7 +135,12 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
   },
-  ...(easProjectId ? { extra: { eas: { projectId: easProjectId } } } : {}),
+  extra: {
+    // The app has no Expo Router; naming the folder it would use (the one Expo guesses) stops Expo
+    // guessing it, and logging its guess, on every start and export.
+    router: { root: 'src/app' },
+    ...(easProjectId ? { eas: { projectId: easProjectId } } : {}),
+  },
   plugins: [
     [
       'expo-build-properties',
@@ -129,6 +187,7 @@ const config: ExpoConfig = {
       {
         androidAppId: env('EXPO_PUBLIC_ADMOB_ANDROID_APP_ID', 'ca-app-pub-3940256099942544~3347511713'),
         iosAppId: env('EXPO_PUBLIC_ADMOB_IOS_APP_ID', 'ca-app-pub-3940256099942544~1458002511'),
+        skAdNetworkItems,
       },
     ],
     [
@@ -142,4 +201,4 @@ const config: ExpoConfig = {
   ],
 };
 
-export default config;
+export default withPushExtensionLikeApp(config);

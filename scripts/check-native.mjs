@@ -21,7 +21,7 @@ import { prebuild } from './prebuild.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(join(root, 'package.json'));
-const { AndroidConfig } = require('expo/config-plugins');
+const { AndroidConfig, IOSConfig } = require('expo/config-plugins');
 const plist = createRequire(require.resolve('@expo/config-plugins'))('@expo/plist').default;
 
 // The scheme of the app's own links, as the deep-link controller accepts it.
@@ -38,6 +38,10 @@ const ANDROID_PERMISSIONS = [
 ];
 // iOS permission texts: only the tracking prompt.
 const IOS_USAGE_TEXTS = ['NSUserTrackingUsageDescription'];
+// The push SDK's notification service extension, a target of its own in the iOS project.
+const PUSH_EXTENSION = 'OneSignalNotificationServiceExtension';
+// Google's own ad network id, first of the ads SDK's list.
+const ADS_NETWORK = 'cstr6suwn9.skadnetwork';
 
 const results = [];
 const expect = (area, what, ok) => results.push({ area, what, ok: Boolean(ok) });
@@ -274,6 +278,19 @@ const checkIos = (dir, exp) => {
     `Info.plist: build number ${exp.ios?.buildNumber} (CFBundleVersion)`,
     info.CFBundleVersion === exp.ios?.buildNumber,
   );
+  expect(
+    'ios',
+    'Info.plist: no export-compliance question (ITSAppUsesNonExemptEncryption = false)',
+    info.ITSAppUsesNonExemptEncryption === false,
+  );
+  const networks = pluginOptions(exp, 'react-native-google-mobile-ads').skAdNetworkItems ?? [];
+  const listed = (info.SKAdNetworkItems ?? []).map((item) => item.SKAdNetworkIdentifier);
+  const unlisted = networks.filter((id) => !listed.includes(id));
+  expect(
+    'ios',
+    `Info.plist: the ads SDK's ad networks in SKAdNetworkItems (${networks.length} set${unlisted.length ? `, missing ${unlisted.join(', ')}` : ''})`,
+    networks.includes(ADS_NETWORK) && unlisted.length === 0,
+  );
 
   const pbxproj = read(join(ios, `${project}.xcodeproj`, 'project.pbxproj'));
   expect(
@@ -305,13 +322,13 @@ const checkIos = (dir, exp) => {
     'Podfile.properties.json: static frameworks (ios.useFrameworks = static)',
     podProps['ios.useFrameworks'] === 'static',
   );
-  const extension = 'OneSignalNotificationServiceExtension';
   expect(
     'ios',
-    `Podfile and project.pbxproj: push service extension target (${extension})`,
-    read(join(ios, 'Podfile')).includes(`target '${extension}'`) &&
-      pbxproj.includes(`/* ${extension} */ = {`),
+    `Podfile and project.pbxproj: push service extension target (${PUSH_EXTENSION})`,
+    read(join(ios, 'Podfile')).includes(`target '${PUSH_EXTENSION}'`) &&
+      pbxproj.includes(`/* ${PUSH_EXTENSION} */ = {`),
   );
+  checkTargets(dir, bundleId);
   const iconSet = join(ios, project, 'Images.xcassets/AppIcon.appiconset');
   expect(
     'ios',
@@ -322,6 +339,48 @@ const checkIos = (dir, exp) => {
     'ios',
     'Images.xcassets: splash logo',
     existsSync(join(ios, project, 'Images.xcassets/SplashScreenLogo.imageset')),
+  );
+};
+
+// The build settings of the app's and the push extension's targets, per configuration (Debug, Release).
+const checkTargets = (dir, bundleId) => {
+  const project = IOSConfig.XcodeUtils.getPbxproj(dir);
+  const unquote = (v) => String(v ?? '').replace(/^"(.*)"$/, '$1');
+  const configs = Object.values(project.pbxXCBuildConfigurationSection()).filter((c) => c?.buildSettings);
+  const app = configs.filter((c) => unquote(c.buildSettings.PRODUCT_BUNDLE_IDENTIFIER) === bundleId);
+  const extension = configs.filter((c) => unquote(c.buildSettings.PRODUCT_NAME) === PUSH_EXTENSION);
+  const differing = (key) =>
+    extension
+      .filter(
+        (e) =>
+          unquote(e.buildSettings[key]) !== unquote(app.find((a) => a.name === e.name)?.buildSettings[key]),
+      )
+      .map((e) => `${e.name}: ${unquote(e.buildSettings[key]) || 'unset'}`);
+  for (const [key, what] of [
+    ['IPHONEOS_DEPLOYMENT_TARGET', 'deployment target'],
+    ['TARGETED_DEVICE_FAMILY', 'device family'],
+  ]) {
+    const off = differing(key);
+    expect(
+      'ios',
+      `project.pbxproj: push extension ${what} the app's (${key} = ${unquote(app[0]?.buildSettings[key]) || 'unset'}${off.length ? `; extension ${off.join(', ')}` : ''})`,
+      app.length > 0 && extension.length > 0 && off.length === 0,
+    );
+  }
+  // The signing team: the one set, on every target, or none at all (never the text "undefined").
+  const team = process.env.EXPO_PUBLIC_APPLE_TEAM_ID || '';
+  const attributes = project.getFirstProject().firstProject.attributes?.TargetAttributes ?? {};
+  const teams = [
+    ...[...app, ...extension].map((c) => c.buildSettings.DEVELOPMENT_TEAM),
+    ...Object.values(attributes).map((t) => t.DevelopmentTeam),
+  ].map(unquote);
+  expect(
+    'ios',
+    `project.pbxproj: signing team ${team ? `${team} on the app and the push extension` : 'absent (EXPO_PUBLIC_APPLE_TEAM_ID unset)'}${teams.some((t) => t !== team) ? ` (found ${[...new Set(teams)].map((t) => t || 'none').join(', ')})` : ''}`,
+    team
+      ? [...app, ...extension].every((c) => unquote(c.buildSettings.DEVELOPMENT_TEAM) === team) &&
+          teams.every((t) => t === team || t === '')
+      : teams.every((t) => t === ''),
   );
 };
 
