@@ -3,7 +3,7 @@
 import { settled, T } from './harness.mjs';
 import { control } from './standinControl.mjs';
 
-const EMULATOR = 'http://127.0.0.1:9099/identitytoolkit.googleapis.com/v1';
+const EMULATOR = `http://${process.env.EXPO_PUBLIC_AUTH_EMULATOR_HOST}/identitytoolkit.googleapis.com/v1`;
 
 /** A new e-mail account exchanged for a session token, as a sign-in would leave it. */
 const signedInToken = async (apiUrl) => {

@@ -3,7 +3,7 @@
 import { execFileSync } from 'node:child_process';
 import { readdirSync, writeFileSync, mkdirSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
-import { startEmulator, startStandin, stopAll, STANDIN_PORT } from './services.mjs';
+import { AUTH_PORT, startEmulator, startStandin, stopAll, STANDIN_PORT } from './services.mjs';
 import { serveDir } from '../e2e/static-server.mjs';
 import { exportWeb } from './web-export.mjs';
 import { createHarness } from '../e2e/harness.mjs';
@@ -14,12 +14,17 @@ import { createHarness } from '../e2e/harness.mjs';
 process.env.TZ = process.env.E2E_TZ || 'Asia/Kolkata';
 
 const out = process.argv[2] ?? '.test-results/e2e.json';
+// A build folder of its own, so that the suite never rewrites the `dist/` a running `npm start` serves;
+// the build talks to this run's stand-in and emulator, whatever ports they were given.
+const DIST = '.test-results/web';
+process.env.EXPO_PUBLIC_API_BASE_URL = `http://127.0.0.1:${STANDIN_PORT}`;
+process.env.EXPO_PUBLIC_AUTH_EMULATOR_HOST = `127.0.0.1:${AUTH_PORT}`;
 
 if (process.env.E2E_SKIP_BUILD !== '1') {
-  if (exportWeb('dist', { clear: true }) !== 0) process.exit(1);
+  if (exportWeb(DIST, { clear: true }) !== 0) process.exit(1);
 }
 
-const server = await serveDir('dist');
+const server = await serveDir(DIST);
 const appUrl = `http://127.0.0.1:${server.address().port}/`;
 await startEmulator();
 const standin = await startStandin({ STANDIN_TEST: '1', STANDIN_SEED: process.env.STANDIN_SEED ?? '42' });

@@ -2,11 +2,57 @@
 // typecheck, bundle export) count as one. Prints a closing "N passed, N failed" line.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { TEST_PORTS } from './services.mjs';
 
-const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: process.env.CI ?? 'true' };
+// The run takes ports of its own (stand-in, Auth emulator and its hub and logging), so that it runs
+// beside `npm start`; the browser suite builds into a folder of its own for the same reason.
+const env = {
+  ...process.env,
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_OFFLINE: '1',
+  CI: process.env.CI ?? 'true',
+  ...TEST_PORTS,
+};
 const only = process.argv.slice(2);
 const results = [];
 mkdirSync('.test-results', { recursive: true });
+
+// What the browser suite needs from the system, looked for before anything is built: Chromium, and
+// the Noto fonts for the CJK and Devanagari scripts and emoji, without which those texts draw as boxes.
+const found = (cmd) => spawnSync('sh', ['-c', `command -v ${cmd}`], { stdio: 'ignore' }).status === 0;
+const fontFound = (family, pkg) =>
+  found('fc-list')
+    ? spawnSync('fc-list', ['-q', family], { stdio: 'ignore' }).status === 0
+    : spawnSync('dpkg', ['-s', pkg], { stdio: 'ignore' }).status === 0;
+const SYSTEM = [
+  ['chromium', () => Boolean(process.env.CHROMIUM_PATH) || found('chromium')],
+  ['fonts-noto-cjk', () => fontFound('Noto Sans CJK JP', 'fonts-noto-cjk')],
+  ['fonts-noto-core', () => fontFound('Noto Sans Devanagari', 'fonts-noto-core')],
+  ['fonts-noto-color-emoji', () => fontFound('Noto Color Emoji', 'fonts-noto-color-emoji')],
+];
+const missing = () => SYSTEM.filter(([, present]) => !present()).map(([pkg]) => pkg);
+const ensureSystem = () => {
+  let need = missing();
+  if (need.length === 0) return;
+  const install = `apt-get install -y ${need.join(' ')}`;
+  const asRoot = process.getuid?.() === 0;
+  const sudo = !asRoot && found('sudo') && spawnSync('sudo', ['-n', 'true'], { stdio: 'ignore' }).status === 0;
+  if ((asRoot || sudo) && found('apt-get')) {
+    console.log(`Installing ${need.join(', ')} (${install}) ...`);
+    const apt = (args) =>
+      spawnSync(sudo ? 'sudo' : 'apt-get', sudo ? ['apt-get', ...args] : args, {
+        stdio: ['ignore', 'ignore', 'inherit'],
+        env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+      });
+    apt(['update', '-qq']); // may fail offline; the install then takes what the package cache holds
+    apt(['install', '-y', '-qq', ...need]);
+    need = missing();
+    if (need.length === 0) return;
+  }
+  console.log(`npm test needs ${need.join(', ')}: install with \`sudo apt-get install -y ${need.join(' ')}\` (or set CHROMIUM_PATH)`);
+  process.exit(1);
+};
+if (only.length === 0 || only.includes('e2e')) ensureSystem();
 
 const run = (cmd, args, extraEnv = {}) => {
   const started = Date.now();
@@ -30,6 +76,10 @@ const steps = {
     return { ok: eslint.ok && prettier.ok, seconds: eslint.seconds + prettier.seconds };
   },
   typecheck: () => run('npx', ['tsc', '--noEmit']),
+  // The native modules at the versions this Expo release expects, checked offline. @shopify/flash-list
+  // is excluded (package.json, expo.install.exclude): the expected 2.0.2's own Jest setup replaces
+  // FlashList with an export 2.0.2 does not have, so every list test renders nothing; 2.3.3 mends it.
+  deps: () => run('npx', ['expo', 'install', '--check']),
   jest: () => {
     const out = '.test-results/jest.json';
     rmSync(out, { force: true });
