@@ -51,6 +51,47 @@ export const still = (locator, frames = 8) =>
     frames,
   );
 
+/**
+ * The characters on the page (below `selector`) that draw as no glyph: each non-ASCII character of the
+ * shown texts is drawn on a canvas in its text's font and compared with a character no font has, which
+ * draws as the font's missing-glyph box. A script whose font is not installed answers every character.
+ */
+export const unrenderedGlyphs = (page, selector = 'body') =>
+  page.evaluate((sel) => {
+    const byFont = new Map();
+    const walker = document.createTreeWalker(document.querySelector(sel), NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const el = node.parentElement;
+      if (!el?.getClientRects().length) continue;
+      const s = getComputedStyle(el);
+      if (s.visibility === 'hidden') continue;
+      const font = `${s.fontStyle} ${s.fontWeight} 32px ${s.fontFamily}`;
+      if (!byFont.has(font)) byFont.set(font, new Set());
+      for (const ch of node.textContent)
+        if (ch.codePointAt(0) > 0x7f && !/[\s\p{Cf}]/u.test(ch)) byFont.get(font).add(ch);
+    }
+    const canvas = document.createElement('canvas');
+    canvas.width = canvas.height = 64;
+    const ctx = canvas.getContext('2d', { willReadFrequently: true });
+    const draw = (font, ch) => {
+      ctx.clearRect(0, 0, 64, 64);
+      ctx.font = font;
+      ctx.textBaseline = 'top';
+      ctx.fillText(ch, 8, 8);
+      return ctx.getImageData(0, 0, 64, 64).data.join();
+    };
+    const blank = draw('32px sans-serif', ' ');
+    const missing = new Set();
+    for (const [font, chars] of byFont) {
+      const box = draw(font, '\u{10FFFD}'); // a private-use character: no font has a glyph for it
+      for (const ch of chars) {
+        const drawn = draw(font, ch);
+        if (drawn === box || drawn === blank) missing.add(ch);
+      }
+    }
+    return [...missing];
+  }, selector);
+
 export const createHarness = async ({ executablePath, appUrl, apiUrl, standin }) => {
   // Playwright gives the browser a new, empty profile folder of its own.
   const browser = await chromium.launch({

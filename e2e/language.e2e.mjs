@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 
-import { settled, T } from './harness.mjs';
+import { settled, T, unrenderedGlyphs } from './harness.mjs';
 
 // The catalogs' own titles, read from the sources so the test follows the texts.
 const titles = JSON.parse(
@@ -65,6 +65,7 @@ export default ({ test }) => {
     await page.goto(appUrl);
     await page.getByTestId('screen-home').waitFor(T);
     await openFromMenu(page, 'language', 'screen-language-change');
+    const boxes = [];
     for (const code of [
       'tr',
       'it',
@@ -88,9 +89,13 @@ export default ({ test }) => {
       await page.getByTestId('language-change-back').click();
       await page.getByText(titles[code].theme, { exact: true }).first().waitFor(T);
       await page.screenshot({ path: `e2e/shots/language-${code}.png` });
+      // Every character drawn with a glyph of its script, not as the missing-glyph box.
+      const missing = await unrenderedGlyphs(page);
+      if (missing.length) boxes.push(`${code}: ${missing.slice(0, 8).join(' ')}`);
       await page.getByTestId('drawer-row-language').click();
       await page.getByTestId('screen-language-change').waitFor(T);
     }
+    if (boxes.length) throw new Error(`characters drawn as boxes in ${boxes.join(' | ')}`);
   });
 
   test(

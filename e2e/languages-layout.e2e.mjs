@@ -1,8 +1,9 @@
 // Long languages: in each of the fifteen, every chip and label stays inside its card on the Matches
-// tab, Home and both match details, and the coupon card's fields stay in line.
+// tab, Home and both match details, and the coupon card's fields stay in line. Every character of them
+// draws as a glyph of its script: a box for a missing font would hide what the layout holds.
 import { execFileSync } from 'node:child_process';
 
-import { settled, T } from './harness.mjs';
+import { settled, T, unrenderedGlyphs } from './harness.mjs';
 import { firstBasketballCard, openFirstBasketballDetail, PHONE, prepare } from './tour.mjs';
 import { control } from './standinControl.mjs';
 
@@ -158,7 +159,7 @@ const SCREENS = [
 ];
 
 export default ({ test }) => {
-  test('chips and labels stay inside their cards in all fifteen languages', async ({
+  test('chips and labels stay inside their cards and draw in their script in all fifteen languages', async ({
     page,
     appUrl,
     apiUrl,
@@ -179,6 +180,9 @@ export default ({ test }) => {
           found.push(`${language} ${screen.name}: ${o.card} "${o.text}" by ${o.by}px`);
         if (screen.extra)
           for (const p of await page.evaluate(screen.extra)) found.push(`${language} ${screen.name}: ${p}`);
+        const missing = await unrenderedGlyphs(page);
+        if (missing.length)
+          found.push(`${language} ${screen.name}: drawn as boxes ${missing.slice(0, 8).join(' ')}`);
       }
     }
     if (found.length) throw new Error(`${found.length} out of place: ${found.slice(0, 12).join(' | ')}`);
