@@ -7,11 +7,12 @@ import type {
   BestDropItem,
   CouponResult,
   Fixture,
+  MatchUnionResult,
   NotificationList,
   SurpriseMatch,
   SurpriseMatchList,
 } from '../src/core/api/types';
-import { anonymousToken, data, startStandIn } from './testSupport';
+import { anonymousToken, data, NOW, startStandIn } from './testSupport';
 
 const app = startStandIn();
 const sides = (f: Pick<Fixture, 'home_name' | 'away_name'>) => [f.home_name, f.away_name].sort().join(' v ');
@@ -64,6 +65,53 @@ describe('a believable feed', () => {
     assert.ok(own.length >= 8 && gpt.length >= 8);
     assert.ok(new Set(own).size > 1, `every own pick reads ${own[0]}`);
     assert.ok(new Set(gpt).size > 1, `every GPT pick reads ${gpt[0]}`);
+  });
+
+  test('most upcoming matches have similar matches played in the last two days', async () => {
+    // The window the similar-matches tab opens on: the two days up to today.
+    const day = (offset: number) =>
+      new Date(NOW.getFullYear(), NOW.getMonth(), NOW.getDate() + offset).toLocaleDateString('sv');
+    const upcoming = (
+      await data<Fixture[]>(app, { url: `/api/upcoming?date_from=${day(0)}&date_to=${day(1)}` })
+    ).filter((f) => new Date(f.date_time.replace(' ', 'T')) > NOW);
+    assert.ok(upcoming.length > 10);
+    let found = 0;
+    for (const f of upcoming) {
+      const related = await data<MatchUnionResult>(app, {
+        url: `/api/upcoming/related?group_id=${f.group_id}&date_from=${day(-2)}&date_to=${day(0)}`,
+      });
+      if (related.matches.length) found++;
+      for (const m of related.matches) {
+        assert.ok(m.ft_home_score !== null && m.ft_away_score !== null, `${m.group_id} is not played`);
+        assert.notEqual(m.group_id, f.group_id);
+        // The same odds shape: home, draw and away odds within the similarity's 12 per cent.
+        for (const k of ['o_ft_1', 'o_ft_0', 'o_ft_2'] as const) {
+          const [a, b] = [Number(f[k]), Number(m[k])];
+          assert.ok(Math.abs(a - b) <= 0.12 * Math.max(a, b), `${k} ${a} against ${b}`);
+        }
+      }
+    }
+    assert.ok(found >= upcoming.length * 0.7, `${found} of ${upcoming.length} have similar matches`);
+  });
+
+  test('the inbox reads in the language a request asks for, in every language it has words for', async () => {
+    const token = await anonymousToken(app);
+    for (const language of ['en', 'tr', 'de', 'es', 'it', 'fr', 'pt', 'pl', 'ja']) {
+      const inbox = await data<NotificationList>(app, {
+        url: '/api/notifications',
+        token,
+        headers: { 'accept-language': language },
+      });
+      assert.equal(inbox.notifications.length, 4);
+      for (const n of inbox.notifications) {
+        assert.ok(
+          n.headings?.[language] && n.contents?.[language],
+          `${n.channel_id} has no ${language} text`,
+        );
+        if (language !== 'en')
+          assert.notEqual(n.headings[language], n.headings.en, `${language} copies English`);
+      }
+    }
   });
 
   test("the inbox's match of the day is among the odds changes", async () => {

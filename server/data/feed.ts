@@ -37,74 +37,150 @@ const matchOfTheDay = (matches: FootballMatch[], drops: BestDropItem[], now: Dat
   return matches.find((m) => m.group_id === first?.group_id) ?? matches.find((m) => m.kickoff > now);
 };
 
+// The inbox's texts in every language the stand-in has words for, so that the inbox reads in the
+// language a request asks for wherever it can (the app falls back to English for the others).
+type Texts = [heading: string, content: string];
+type DayTexts = [heading: string, withMatch: (home: string, away: string) => string, withoutMatch: string];
+const INBOX_TEXTS: {
+  matchOfTheDay: Record<string, DayTexts>;
+  howItWorks: Record<string, Texts>;
+  oddsChanges: Record<string, Texts>;
+  welcome: Record<string, Texts>;
+} = {
+  matchOfTheDay: {
+    en: [
+      'Match of the day',
+      (h: string, a: string) => `${h} vs ${a}: see what both engines expect.`,
+      'See what both engines expect today.',
+    ],
+    tr: [
+      'Günün maçı',
+      (h: string, a: string) => `${h} - ${a}: iki motorun da beklentisine göz atın.`,
+      'İki motorun da bugünkü beklentisine göz atın.',
+    ],
+    de: [
+      'Spiel des Tages',
+      (h: string, a: string) => `${h} gegen ${a}: sieh dir an, was beide Modelle erwarten.`,
+      'Sieh dir an, was beide Modelle heute erwarten.',
+    ],
+    es: [
+      'Partido del día',
+      (h: string, a: string) => `${h} contra ${a}: mira lo que esperan ambos modelos.`,
+      'Mira lo que esperan hoy ambos modelos.',
+    ],
+    it: [
+      'Partita del giorno',
+      (h: string, a: string) => `${h} contro ${a}: scopri cosa prevedono entrambi i modelli.`,
+      'Scopri cosa prevedono oggi entrambi i modelli.',
+    ],
+    fr: [
+      'Match du jour',
+      (h: string, a: string) => `${h} contre ${a} : découvrez ce que prévoient les deux modèles.`,
+      "Découvrez ce que prévoient les deux modèles aujourd'hui.",
+    ],
+    pt: [
+      'Jogo do dia',
+      (h: string, a: string) => `${h} x ${a}: veja o que os dois modelos esperam.`,
+      'Veja o que os dois modelos esperam hoje.',
+    ],
+    pl: [
+      'Mecz dnia',
+      (h: string, a: string) => `${h} – ${a}: zobacz, czego spodziewają się oba modele.`,
+      'Zobacz, czego spodziewają się dziś oba modele.',
+    ],
+    ja: [
+      '今日の注目試合',
+      (h: string, a: string) => `${h} 対 ${a}:両方のモデルの予想をチェック。`,
+      '両方のモデルの今日の予想をチェック。',
+    ],
+  },
+  howItWorks: {
+    en: ['How our predictions work', 'A short read on the scores behind every card.'],
+    tr: ['Tahminlerimiz nasıl çalışır', 'Her kartın arkasındaki skorlar hakkında kısa bir yazı.'],
+    de: ['So funktionieren unsere Tipps', 'Eine kurze Lektüre über die Werte hinter jeder Karte.'],
+    es: [
+      'Cómo funcionan nuestros pronósticos',
+      'Una lectura breve sobre las puntuaciones detrás de cada tarjeta.',
+    ],
+    it: ['Come funzionano i nostri pronostici', 'Una breve lettura sui punteggi dietro ogni scheda.'],
+    fr: ['Comment fonctionnent nos pronostics', 'Une courte lecture sur les scores derrière chaque carte.'],
+    pt: [
+      'Como funcionam os nossos palpites',
+      'Uma leitura rápida sobre as pontuações por trás de cada cartão.',
+    ],
+    pl: ['Jak działają nasze typy', 'Krótki tekst o wynikach stojących za każdą kartą.'],
+    ja: ['予想の仕組み', '各カードのスコアについての短い読み物です。'],
+  },
+  oddsChanges: {
+    en: ['New: odds changes', 'Follow the biggest odds drops of the day from the Home screen.'],
+    tr: ['Yeni: oran değişimleri', 'Günün en büyük oran düşüşlerini ana ekrandan takip edin.'],
+    de: ['Neu: Quotenänderungen', 'Verfolge die größten Quotenstürze des Tages auf dem Startbildschirm.'],
+    es: [
+      'Novedad: cambios de cuotas',
+      'Sigue las mayores caídas de cuotas del día desde la pantalla de inicio.',
+    ],
+    it: ['Novità: variazioni delle quote', 'Segui i maggiori cali di quota del giorno dalla schermata Home.'],
+    fr: [
+      'Nouveau : variations des cotes',
+      "Suivez les plus fortes baisses de cotes du jour depuis l'écran d'accueil.",
+    ],
+    pt: ['Novo: variações de odds', 'Acompanhe as maiores quedas de odds do dia na tela inicial.'],
+    pl: ['Nowość: zmiany kursów', 'Śledź największe spadki kursów dnia na ekranie głównym.'],
+    ja: ['新機能:オッズの変動', 'その日の最大のオッズ下落をホーム画面でチェックできます。'],
+  },
+  welcome: {
+    en: ['Welcome to Vantelo', 'Thanks for joining us.'],
+    tr: ["Vantelo'ya hoş geldiniz", 'Aramıza katıldığınız için teşekkürler.'],
+    de: ['Willkommen bei Vantelo', 'Danke, dass du dabei bist.'],
+    es: ['Te damos la bienvenida a Vantelo', 'Gracias por unirte.'],
+    it: ['Benvenuto in Vantelo', 'Grazie per esserti unito a noi.'],
+    fr: ['Bienvenue sur Vantelo', 'Merci de nous avoir rejoints.'],
+    pt: ['Bem-vindo ao Vantelo', 'Obrigado por se juntar a nós.'],
+    pl: ['Witamy w Vantelo', 'Dziękujemy, że jesteś z nami.'],
+    ja: ['Vanteloへようこそ', 'ご参加ありがとうございます。'],
+  },
+};
+
+const byLanguage = <T>(texts: Record<string, T>, pick: (text: T) => string): Record<string, string> =>
+  Object.fromEntries(Object.entries(texts).map(([language, text]) => [language, pick(text)]));
+
 const notificationsFor = (matches: FootballMatch[], drops: BestDropItem[], now: Date): NotificationItem[] => {
   const hoursAgo = (h: number) => toUtcSql(new Date(now.getTime() - h * 3600000));
   const big = matchOfTheDay(matches, drops, now);
+  const { matchOfTheDay: day, howItWorks, oddsChanges, welcome } = INBOX_TEXTS;
   return [
     {
       channel_id: 'c0f1a2b3-0001-4d6e-9a10-5b7e1c2d3e01',
       read: false,
       link: big ? `vantelo://?type=match&group_id=${big.group_id}` : null,
-      headings: {
-        en: 'Match of the day',
-        tr: 'Günün maçı',
-        de: 'Spiel des Tages',
-        es: 'Partido del día',
-        it: 'Partita del giorno',
-      },
-      contents: big
-        ? {
-            en: `${big.home.name} vs ${big.away.name}: see what both engines expect.`,
-            tr: `${big.home.name} - ${big.away.name}: iki motorun da beklentisine göz atın.`,
-            de: `${big.home.name} gegen ${big.away.name}: sieh dir an, was beide Modelle erwarten.`,
-          }
-        : { en: 'See what both engines expect today.' },
+      headings: byLanguage(day, ([heading]) => heading),
+      contents: byLanguage(day, ([, withMatch, withoutMatch]) =>
+        big ? withMatch(big.home.name, big.away.name) : withoutMatch,
+      ),
       created_at: hoursAgo(2),
     },
     {
       channel_id: 'c0f1a2b3-0002-4d6e-9a10-5b7e1c2d3e02',
       read: false,
       link: 'https://vantelo.app/blog/how-predictions-work',
-      headings: {
-        en: 'How our predictions work',
-        tr: 'Tahminlerimiz nasıl çalışır',
-        fr: 'Comment fonctionnent nos pronostics',
-      },
-      contents: {
-        en: 'A short read on the scores behind every card.',
-        tr: 'Her kartın arkasındaki skorlar hakkında kısa bir yazı.',
-        fr: 'Une courte lecture sur les scores derrière chaque carte.',
-      },
+      headings: byLanguage(howItWorks, ([heading]) => heading),
+      contents: byLanguage(howItWorks, ([, content]) => content),
       created_at: hoursAgo(26),
     },
     {
       channel_id: 'c0f1a2b3-0003-4d6e-9a10-5b7e1c2d3e03',
       read: false,
       link: null,
-      headings: {
-        en: 'New: odds changes',
-        tr: 'Yeni: oran değişimleri',
-        pt: 'Novo: variações de odds',
-        pl: 'Nowość: zmiany kursów',
-      },
-      contents: {
-        en: 'Follow the biggest odds drops of the day from the Home screen.',
-        tr: 'Günün en büyük oran düşüşlerini ana ekrandan takip edin.',
-        pt: 'Acompanhe as maiores quedas de odds do dia na tela inicial.',
-        pl: 'Śledź największe spadki kursów dnia na ekranie głównym.',
-      },
+      headings: byLanguage(oddsChanges, ([heading]) => heading),
+      contents: byLanguage(oddsChanges, ([, content]) => content),
       created_at: hoursAgo(72),
     },
     {
       channel_id: 'c0f1a2b3-0004-4d6e-9a10-5b7e1c2d3e04',
       read: true,
       link: '',
-      headings: { en: 'Welcome to Vantelo', tr: "Vantelo'ya hoş geldiniz", ja: 'Vanteloへようこそ' },
-      contents: {
-        en: 'Thanks for joining us.',
-        tr: 'Aramıza katıldığınız için teşekkürler.',
-        ja: 'ご参加ありがとうございます。',
-      },
+      headings: byLanguage(welcome, ([heading]) => heading),
+      contents: byLanguage(welcome, ([, content]) => content),
       created_at: hoursAgo(240),
     },
   ];

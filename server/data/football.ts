@@ -187,6 +187,45 @@ export const verdict = (m: FootballMatch, key: string | undefined): 1 | 0 | null
   return market ? (market.holds(m.result) ? 1 : 0) : null;
 };
 
+/**
+ * Matches played in the last two days with the odds shape of an upcoming one: sides as far apart in
+ * strength, which gives odds within a few per cent. Most upcoming matches get one to three, so their
+ * similar matches over the shortest window (the first one the app asks for) are not empty. They draw
+ * from a random stream of their own, so the rest of the feed stays as the seed makes it.
+ */
+const recentTwins = (
+  seedText: string,
+  upcoming: FootballMatch[],
+  teams: Team[],
+  now: Date,
+  seedFor: (league: string, home: Team, away: Team, kickoff: Date) => MatchSeed,
+): FootballMatch[] => {
+  const random = createRandom(`football-twins:${seedText}`);
+  const twins: FootballMatch[] = [];
+  for (const match of upcoming) {
+    if (!random.chance(0.85)) continue;
+    const ratio = match.home.rating / match.away.rating;
+    const near = (a: Team, b: Team) =>
+      a !== b &&
+      ![match.home, match.away].includes(a) &&
+      Math.abs(a.rating / b.rating / ratio - 1) < 0.03 &&
+      Math.abs(a.firstHalfShare - match.home.firstHalfShare) < 0.03 &&
+      Math.abs(b.firstHalfShare - match.away.firstHalfShare) < 0.03;
+    const pairs = random.shuffle(
+      teams.flatMap((a) => teams.filter((b) => near(a, b)).map((b) => [a, b] as const)),
+    );
+    for (const [home, away] of pairs.slice(0, 1 + random.int(0, 2))) {
+      // Kicked off 3 to 44 hours ago, on the hour's quarter: played, and within the last two days.
+      const kickoff = new Date(
+        Math.floor((now.getTime() - (3 + random.int(0, 41)) * 3600000) / 900000) * 900000,
+      );
+      const seed = seedFor(home.league, home, away, kickoff);
+      twins.push(makeMatch(random, { ...seed, group_id: String(3100000 + seed.id * 7) }, now, false));
+    }
+  }
+  return twins;
+};
+
 export const generateFootball = (seedText: string, now: Date): FootballFeed => {
   const random = createRandom(`football:${seedText}`);
   const teams = buildTeams(random);
@@ -274,6 +313,7 @@ export const generateFootball = (seedText: string, now: Date): FootballFeed => {
     const seed = seedFor(league, teamsOf[0], teamsOf[1], kickoff);
     history.push(makeMatch(random, { ...seed, group_id: String(3100000 + seed.id * 7) }, now, false));
   }
+  history.push(...recentTwins(seedText, upcoming, teams, now, seedFor));
   history.sort((a, b) => b.kickoff.getTime() - a.kickoff.getTime());
   return { teams, matches, history };
 };
