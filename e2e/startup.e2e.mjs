@@ -107,6 +107,9 @@ export default ({ test }) => {
     allow(/Failed to load resource: the server responded with a status of 500/);
     try {
       await reachHome(page, appUrl);
+      // The picture shows the shell the user is left with, once the boot splash over it has gone.
+      await page.locator('#boot-splash').waitFor({ state: 'detached', ...T });
+      await settled(page);
       await page.screenshot({ path: 'e2e/shots/startup-failing-backend.png' });
     } finally {
       await api.clearFaults();
