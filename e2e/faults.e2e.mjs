@@ -21,15 +21,6 @@ const start = async (page, appUrl, sport = 'football') => {
 
 const answerTo = (page, pathname) => page.waitForResponse((r) => new URL(r.url()).pathname === pathname, T);
 
-// The screen draws what the answer held beside the junk: its rows, or its empty state when it held none.
-const drawsAnswer = async (page, answer, listOf, rows, empty) => {
-  const { Data } = await (await answer).json();
-  const served = (listOf(Data) ?? []).filter((entry) => entry && typeof entry === 'object').length;
-  if (served) return rowsNotEmpty(page, rows, empty);
-  await page.locator(empty).waitFor(T);
-  if (await page.locator(rows).count()) throw new Error(`${rows} show for an answer without entries`);
-};
-
 // The seeded stand-in has real entries beside the junk in each of these lists: the screen draws
 // them, and its empty state (a selector or a text) stays away. With `list`, only the list holding the
 // rows counts: the Predictions tab keeps every day's list drawn, and another day may have none.
@@ -53,16 +44,27 @@ const back = async (page, testId) => {
   await page.getByTestId('tabbar').waitFor(T);
 };
 
-// Runs `body` with a null and a number put into every list the stand-in answers.
-const withJunkEntries = async (apiUrl, body) => {
+// A fixed moment (in the suite's zone) for the page and the stand-in's feed alike: which matches are
+// still to come, and so what the similar matches and the odds search find, no longer follow the clock.
+const PINNED = new Date(2026, 2, 5, 10, 0);
+
+// Runs `body` with a null and a number put into every list the stand-in answers; with `pinned` (the
+// page), at the pinned moment.
+const withJunkEntries = async (apiUrl, body, pinned) => {
   const api = control(apiUrl);
   await api.fault('/api/*', 'null-entries');
+  if (pinned) {
+    await api.pinClock(PINNED);
+    await pinned.clock.setFixedTime(PINNED);
+  }
   try {
     await body();
   } finally {
     await api.clearFaults();
+    if (pinned) await api.unpinClock();
   }
 };
+const withJunkEntriesAtPinnedTime = (page, apiUrl, body) => withJunkEntries(apiUrl, body, page);
 
 export default ({ test }) => {
   test('with junk entries in every list, each football screen draws the real rows', ({
@@ -70,7 +72,7 @@ export default ({ test }) => {
     appUrl,
     apiUrl,
   }) =>
-    withJunkEntries(apiUrl, async () => {
+    withJunkEntriesAtPinnedTime(page, apiUrl, async () => {
       await start(page, appUrl);
       await page.getByTestId('home-upcoming').locator('[data-testid^="home-upcoming-"]').first().waitFor(T);
       await page.getByTestId('home-success').locator('[data-testid^="home-success-"]').first().waitFor(T);
@@ -103,17 +105,14 @@ export default ({ test }) => {
         .locator('[data-testid^="match-card-"]:not([data-testid*="-fav-"])');
       await card.first().waitFor(T);
       await noUndefined(page, 'Matches');
-      // The similar matches of the first window (two days) depend on the clock; the answer says which.
+      // At the pinned moment the first match has similar matches within the first window (two days).
       const related = answerTo(page, '/api/upcoming/related');
       await card.first().click();
       await page.getByTestId('screen-match-detail').waitFor(T);
-      await drawsAnswer(
-        page,
-        related,
-        (data) => data?.matches,
-        '[data-testid^="related-match-"]',
-        '[data-testid="related-empty"]',
-      );
+      const { Data } = await (await related).json();
+      if (!Data?.matches?.some((m) => m && typeof m === 'object'))
+        throw new Error('the stand-in found no similar match at the pinned moment');
+      await rowsNotEmpty(page, '[data-testid^="related-match-"]', '[data-testid="related-empty"]');
       await page.getByRole('tab', { name: 'Statistics' }).click();
       await rowsNotEmpty(page, '[data-testid^="statistic-card-"]', '[data-testid="statistics-empty"]');
       await page.getByRole('tab', { name: 'Odds' }).click();
@@ -136,7 +135,7 @@ export default ({ test }) => {
       await page.locator('input[data-testid="odd-search-field-o_ft_1"]').fill('1.85');
       const answer = nextSearchAnswer(page);
       await page.getByTestId('odd-search-submit').getByRole('button').click();
-      await expectSearchShown(page, answer);
+      await expectSearchShown(page, answer, { found: true });
       await settled(page);
       await noUndefined(page, 'Odds search');
       await page.screenshot({ path: 'e2e/shots/faults-odd-search.png' });

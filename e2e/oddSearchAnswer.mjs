@@ -6,11 +6,15 @@ import { T } from './harness.mjs';
 export const nextSearchAnswer = (page) =>
   page.waitForResponse((r) => new URL(r.url()).pathname === '/api/odd/search', T);
 
-/** Checks the screen against the answer and returns how many matches it held. */
-export const expectSearchShown = async (page, answer) => {
+/**
+ * Checks the screen against the answer and returns how many matches it held. With `found`, an answer
+ * without matches fails: a test that pins the clock knows the history searched holds some.
+ */
+export const expectSearchShown = async (page, answer, { found = false } = {}) => {
   const { Data } = await (await answer).json();
   const ids = (Data?.matches ?? []).filter((m) => m && typeof m === 'object').map((m) => String(m.id));
   if (!ids.length) {
+    if (found) throw new Error('the odds search found nothing');
     await page.getByTestId('odd-search-no-result').waitFor(T);
     return 0;
   }

@@ -14,6 +14,9 @@ export const control = (apiUrl) => {
     clearRequests: () => call('DELETE', '/__test/requests'),
     fault: (path, kind, extra = {}) => call('PUT', '/__test/faults', { path, kind, ...extra }),
     clearFaults: () => call('DELETE', '/__test/faults'),
+    // The feed made anew around a moment, and back around the stand-in's start.
+    pinClock: (now) => call('PUT', '/__test/clock', { now: now.toISOString() }),
+    unpinClock: () => call('DELETE', '/__test/clock'),
     get: (path) => call('GET', path),
   };
 };

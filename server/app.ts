@@ -39,7 +39,9 @@ export const isLoopbackOrigin = (origin: string): boolean => {
 
 /** The stand-in, not yet listening: `inject` requests, or `listen` (port 0 picks a free one). */
 export const buildServer = (options: ServerOptions = {}) => {
-  const feed = generateFeed(options.seed ?? DEFAULT_SEED, options.now ?? new Date());
+  const seed = options.seed ?? DEFAULT_SEED;
+  const startedAt = options.now ?? new Date();
+  const feed = generateFeed(seed, startedAt);
   const app = Fastify({ logger: false, bodyLimit: 64 * 1024 });
 
   void app.register(cors, {
@@ -59,7 +61,13 @@ export const buildServer = (options: ServerOptions = {}) => {
     sendError(reply, 404, `no route ${request.method} ${request.url.split('?')[0]}`),
   );
 
-  if (options.testMode) registerTestMode(app);
+  // The feed made anew in place, so the routes (and the odds changes they hold) answer from it.
+  const regenerate = (now: Date = startedAt) => {
+    const fresh = generateFeed(seed, now);
+    feed.bestDrops.splice(0, feed.bestDrops.length, ...fresh.bestDrops);
+    Object.assign(feed, { ...fresh, bestDrops: feed.bestDrops });
+  };
+  if (options.testMode) registerTestMode(app, regenerate);
 
   const sessions = new Sessions();
   const verify = options.verifyIdToken ?? firebaseVerifier(options.projectId ?? 'demo-vantelo');

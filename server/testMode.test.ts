@@ -98,6 +98,22 @@ describe('test mode', () => {
     await data(app, { method: 'DELETE', url: '/__test/faults' });
   });
 
+  test('the clock pins the feed to a moment and goes back to the start', async () => {
+    type Row = { date_time: string };
+    const week = (from: string, to: string) =>
+      data<Row[]>(app, { url: `/api/upcoming?date_from=${from}&date_to=${to}` });
+    const before = await week('2024-03-03', '2024-03-09');
+    await data(app, { method: 'PUT', url: '/__test/clock', body: { now: '2025-06-10T09:00:00Z' } });
+    assert.equal((await week('2024-03-03', '2024-03-09')).length, 0);
+    assert.ok((await week('2025-06-08', '2025-06-14')).length > 40);
+    assert.equal(
+      (await call(app, { method: 'PUT', url: '/__test/clock', body: { now: 'soon' } })).status,
+      400,
+    );
+    await data(app, { method: 'DELETE', url: '/__test/clock' });
+    assert.deepEqual(await week('2024-03-03', '2024-03-09'), before);
+  });
+
   test('the control API does not exist outside test mode', async () => {
     const plain = startStandIn();
     assert.equal((await call(plain, { url: '/__test/requests' })).status, 404);

@@ -62,7 +62,11 @@ const matches = (fault: Fault, method: string, path: string) =>
   (fault.method === undefined || fault.method === method) &&
   (fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : fault.path === path);
 
-export const registerTestMode = (app: FastifyInstance) => {
+/**
+ * Request log, fault switches and the clock under "/__test/…". `regenerate` makes the feed anew around
+ * a moment (the start's when none is given), for a test that pins the clock of the app and the feed.
+ */
+export const registerTestMode = (app: FastifyInstance, regenerate: (now?: Date) => void = () => {}) => {
   const log: LoggedRequest[] = [];
   let faults: Fault[] = [];
 
@@ -121,6 +125,19 @@ export const registerTestMode = (app: FastifyInstance) => {
   app.delete('/__test/requests', async () => {
     log.length = 0;
     return envelope({ cleared: true });
+  });
+
+  app.put('/__test/clock', async (request) => {
+    const { now } = bodyObject(request);
+    const at = typeof now === 'string' ? new Date(now) : undefined;
+    if (!at || Number.isNaN(at.getTime()))
+      throw badRequest('now must be a moment such as 2025-03-05T04:30:00Z');
+    regenerate(at);
+    return envelope({ now: at.toISOString() });
+  });
+  app.delete('/__test/clock', async () => {
+    regenerate();
+    return envelope({ now: null });
   });
 
   app.get('/__test/faults', async () => envelope(faults));
