@@ -49,7 +49,8 @@ const ensureSystem = () => {
     need = missing();
     if (need.length === 0) return;
   }
-  console.log(`npm test needs ${need.join(', ')}: install with \`sudo apt-get install -y ${need.join(' ')}\` (or set CHROMIUM_PATH)`);
+  const tried = asRoot || sudo ? ' (apt-get did not provide it)' : '';
+  console.log(`npm test needs ${need.join(', ')}${tried}: install with \`sudo apt-get install -y ${need.join(' ')}\` (or set CHROMIUM_PATH)`);
   process.exit(1);
 };
 if (only.length === 0 || only.includes('e2e')) ensureSystem();
