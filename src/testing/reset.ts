@@ -76,6 +76,10 @@ function resetSharedStores(): void {
 export async function resetWorld(): Promise<void> {
   global.fetch = refusingFetch;
   loaded<typeof import('@/core/api/ApiHelper')>('@/core/api/ApiHelper')?.APIHelper.cacheResult.clear();
+  // A notice's hide timer would fire in the next test, or keep the worker alive after the last one.
+  loaded<typeof import('@/core/services/toast/toastService')>(
+    '@/core/services/toast/toastService',
+  )?.cancelToastHide();
   resetCentralStore();
   resetSharedStores();
   const i18n = loaded<typeof import('@/core/text/i18n')>('@/core/text/i18n')?.i18n;

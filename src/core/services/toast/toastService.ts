@@ -22,3 +22,9 @@ export function showToastNotice(
     dispatch(setToast({ text: '', opened: false }));
   }, duration);
 }
+
+/** Drops the pending hide without hiding: a test's reset, so that no timer outlives the test that set it. */
+export function cancelToastHide(): void {
+  if (pendingHide !== undefined) clearTimeout(pendingHide);
+  pendingHide = undefined;
+}
