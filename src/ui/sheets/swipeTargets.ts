@@ -4,19 +4,31 @@
 const asElement = (target: unknown): Element | null =>
   typeof Element !== 'undefined' && target instanceof Element ? target : null;
 
-/** The press is inside content scrolled away from its top: a downward drag scrolls that content back. */
-export function inScrolledContent(target: unknown): boolean {
-  for (let el = asElement(target); el; el = el.parentElement) {
+/**
+ * The press is inside content scrolled away from its top, below `root` (the sheet): a downward drag
+ * scrolls that content back.
+ */
+export function inScrolledContent(target: unknown, root: unknown): boolean {
+  for (let el = asElement(target); el && el !== root; el = el.parentElement) {
     if (el.scrollTop > 0) return true;
   }
   return false;
 }
 
-/** A mouse pressed on text or in a field: a drag from there selects text. */
-export function isTextOrField(target: unknown): boolean {
+/**
+ * A mouse pressed on text, in a field or on a scroll bar at (`x`, `y`) in the window: a drag from there
+ * selects text or scrolls.
+ */
+export function selectsOrScrolls(target: unknown, x: number, y: number): boolean {
   const el = asElement(target);
   if (!el) return false;
   if (el.closest('input, textarea, [contenteditable="true"]')) return true;
+  if (el.scrollHeight > el.clientHeight || el.scrollWidth > el.clientWidth) {
+    const box = el.getBoundingClientRect();
+    const onBar =
+      x >= box.left + el.clientLeft + el.clientWidth || y >= box.top + el.clientTop + el.clientHeight;
+    if (onBar) return true;
+  }
   return Array.from(el.childNodes).some(
     (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
   );
