@@ -100,6 +100,39 @@ export default ({ test }) => {
       throw new Error(`contact sent ${sent?.body}`);
   });
 
+  test('e-mail fields keep what was typed, with the e-mail keyboard', async ({ page, appUrl, apiUrl }) => {
+    const api = control(apiUrl);
+    await api.clearRequests();
+    await page.goto(appUrl);
+    await page.getByTestId('screen-home').waitFor(T);
+    const typed = ' ann@example.org';
+    // Typed key by key: a browser field of type "email" drops the leading space as it goes.
+    const typeInto = async (testId) => {
+      const field = page.locator(`input[data-testid="${testId}"]`);
+      await field.pressSequentially(typed);
+      const seen = await field.evaluate((el) => ({ value: el.value, type: el.type, mode: el.inputMode }));
+      if (seen.value !== typed || seen.mode !== 'email' || seen.type === 'email')
+        throw new Error(`${testId}: ${JSON.stringify(seen)}`);
+    };
+    await openMenu(page);
+    await page.getByTestId('user-info').click();
+    await typeInto('login-email');
+
+    await page.goto(appUrl);
+    await openMenu(page);
+    await page.getByTestId('drawer-row-contact').click();
+    await page.getByTestId('screen-contact').waitFor(T);
+    await fill(page, 'contact-name', 'Ann');
+    await fill(page, 'contact-surname', 'Lee');
+    await fill(page, 'contact-message', 'Hello');
+    await page.locator('input[data-testid="contact-email"]').fill('');
+    await typeInto('contact-email');
+    await page.getByTestId('contact-send').getByRole('button').click();
+    // Contact's check takes the text as typed: the space makes it no e-mail, and nothing is sent.
+    await page.getByText('Please enter a valid e-mail!').waitFor(T);
+    if ((await api.requests()).some((r) => r.path === '/api/contact')) throw new Error('the form was sent');
+  });
+
   test('the inbox lists notifications and marks one read', async ({ page, appUrl, apiUrl }) => {
     const api = control(apiUrl);
     await api.clearRequests();

@@ -112,11 +112,15 @@ export const createHarness = async ({ executablePath, appUrl, apiUrl, standin })
   const suite = async (file, body) => {
     const tests = [];
     // `firstRun: true` keeps the first-run language sheet; other tests start as if it had been closed.
+    // `locale` gives the browser another language than "en-US".
     const test = (name, fn, options = {}) => tests.push({ name, fn, options });
     await body({ test, appUrl, apiUrl, standin });
     for (const { name, fn, options } of tests) {
       // Every test starts as a new install: its own storage, nothing left by the test before.
-      const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-US' });
+      const context = await browser.newContext({
+        viewport: { width: 412, height: 860 },
+        locale: options.locale ?? 'en-US',
+      });
       if (!options.firstRun)
         await context.addInitScript(() => localStorage.setItem('@language_modal', 'true'));
       const page = await context.newPage();

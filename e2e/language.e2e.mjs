@@ -115,4 +115,37 @@ export default ({ test }) => {
     },
     { firstRun: true },
   );
+
+  // The app in English on a device in another locale: the date tabs follow the device, the rest the app.
+  for (const locale of ['ja-JP', 'de-DE', 'hi-IN']) {
+    test(
+      `the day tabs write their date in the device's locale (${locale})`,
+      async ({ page, appUrl }) => {
+        await page.addInitScript(() => localStorage.setItem('@language', 'en'));
+        await page.goto(appUrl);
+        await page.getByTestId('screen-home').waitFor(T);
+        // "dd MMM" two days ahead: the day's two digits and the month's short name in a date.
+        const inTwoDays = await page.evaluate((tag) => {
+          const day = new Date();
+          day.setDate(day.getDate() + 2);
+          const parts = new Intl.DateTimeFormat(tag, { month: 'short', day: 'numeric' }).formatToParts(day);
+          return `${String(day.getDate()).padStart(2, '0')} ${parts.find((p) => p.type === 'month').value}`;
+        }, locale);
+        const titles = (screen) => page.getByTestId(screen).getByRole('tab').allInnerTexts();
+
+        await page.getByTestId('home-best-drops-see-all').click();
+        await page.getByTestId('screen-best-drops').getByRole('tab').first().waitFor(T);
+        const changes = await titles('screen-best-drops');
+        if (changes.join('|') !== `Today|Tomorrow|${inTwoDays}`) throw new Error(`odds changes: ${changes}`);
+        await page.getByTestId('best-drops-back').click();
+
+        await page.getByTestId('tabbar-button-GUESSES').click();
+        await page.getByTestId('screen-football-guesses').getByRole('tab').first().waitFor(T);
+        const guesses = await titles('screen-football-guesses');
+        if (guesses.join('|') !== `Yesterday|Today|Tomorrow|${inTwoDays}`)
+          throw new Error(`predictions: ${guesses}`);
+      },
+      { locale },
+    );
+  }
 };

@@ -29,6 +29,27 @@ const sampleWhile = async (page, read, ms, act) => {
 const between = (values, from, to) =>
   values.filter((v) => v > Math.min(from, to) + 1 && v < Math.max(from, to) - 1);
 
+// A finger's drag from `from`, `dy` down (negative: up), in ten steps, through the browser's touch input.
+const touchDrag = async (page, from, dy) => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  const at = (step) => [{ x: from.x, y: from.y + (dy * step) / 10, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let step = 1; step <= 10; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: false });
+  await cdp.detach();
+};
+
+const mouseDrag = async (page, from, dy) => {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(from.x, from.y + (dy * step) / 10);
+  await page.mouse.up();
+};
+
 export default ({ test }) => {
   for (const scheme of ['light', 'dark']) {
     test(`the page paints the boot splash before any script runs, and the app removes it (${scheme})`, async ({
@@ -88,6 +109,85 @@ export default ({ test }) => {
     await page.getByTestId('open-selection').click(T);
     await page.getByText('Sort by').waitFor(T);
   });
+
+  test('a sheet closes by a swipe down that starts on its body, by touch or by mouse; selecting text does not', async ({
+    page,
+    appUrl,
+  }) => {
+    await page.goto(`${appUrl}?gallery=sheets`);
+    const title = page.getByText('A bottom sheet');
+    const subtitle = page.getByText('Closes by its backdrop');
+    const open = async () => {
+      await page.getByTestId('open-sheet').click(T);
+      await title.waitFor(T);
+      await still(title); // the slide in
+    };
+    const stays = async (what) => {
+      await still(title);
+      if (!(await title.isVisible())) throw new Error(`${what} closed the sheet`);
+    };
+    const closes = (what) =>
+      title.waitFor({ state: 'hidden', ...T }).catch(() => {
+        throw new Error(`${what} left the sheet open`);
+      });
+
+    // By touch, from the subtitle's text.
+    await open();
+    const box = await subtitle.boundingBox();
+    const from = { x: box.x + 40, y: box.y + box.height / 2 };
+    await touchDrag(page, from, 30);
+    await stays('a short touch drag');
+    await touchDrag(page, from, 200);
+    await closes('a touch swipe on the subtitle');
+
+    // By mouse, from the body between the subtitle and the button, where there is no text.
+    await open();
+    const button = await page.getByTestId('sheet-close').boundingBox();
+    await mouseDrag(page, { x: button.x + 10, y: button.y - 8 }, 200);
+    await closes('a mouse swipe above the button');
+
+    // By mouse across the subtitle's text: that selects the text and leaves the sheet where it is.
+    await open();
+    const text = await subtitle.boundingBox();
+    // Kept inside the page: past its edge the browser moves the selection elsewhere.
+    await mouseDrag(page, { x: text.x + 4, y: text.y + 4 }, 60);
+    await stays('selecting the subtitle');
+    const selected = await page.evaluate(() => String(window.getSelection()));
+    if (!selected.includes('Closes')) throw new Error(`selected "${selected}"`);
+  });
+
+  test(
+    "a sheet's list keeps its own drags; a downward drag at its top closes the sheet",
+    async ({ page, appUrl }) => {
+      await page.goto(appUrl);
+      const sheet = page.getByTestId('language-modal');
+      await sheet.waitFor(T);
+      await still(sheet);
+      const scroller = await sheet.evaluateHandle((el) =>
+        [...el.querySelectorAll('div')].find((d) => d.scrollHeight > d.clientHeight + 1),
+      );
+      const scrollTop = () => scroller.evaluate((el) => el.scrollTop);
+      const box = await sheet.boundingBox();
+      const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+
+      await touchDrag(page, middle, -200);
+      await still(sheet);
+      const scrolled = await scrollTop();
+      if (!(scrolled > 50)) throw new Error(`an upward drag scrolled the list to ${scrolled}`);
+      // Down again while the list is not at its top: the list scrolls back and the sheet stays.
+      await touchDrag(page, middle, 120);
+      await still(sheet);
+      const back = await scrollTop();
+      if (!(back < scrolled)) throw new Error(`the list stayed at ${back}`);
+      if (!(await sheet.isVisible())) throw new Error('a drag in the scrolled list closed the sheet');
+
+      await scroller.evaluate((el) => el.scrollTo(0, 0));
+      await still(sheet);
+      await touchDrag(page, middle, 250);
+      await sheet.waitFor({ state: 'hidden', ...T });
+    },
+    { firstRun: true },
+  );
 
   test('the tab underline slides to a pressed tab and the sport switch animates the bar', async ({
     page,
@@ -158,5 +258,41 @@ export default ({ test }) => {
     if (home !== 'Startseite') throw new Error(`the shell started in "${home}"`);
     if (!catalogScripts().some((name) => name.startsWith('de-')))
       throw new Error('the catalog was not fetched');
+  });
+
+  test('a language whose texts cannot be fetched: a notice, the check stays, the next choice fetches again', async ({
+    page,
+    allow,
+    appUrl,
+  }) => {
+    allow(/Failed to load resource/);
+    let offline = true;
+    await page.route(
+      (url) => /^de-[0-9a-f]+\.js$/.test(url.pathname.split('/').pop()),
+      (route) => (offline ? route.abort() : route.continue()),
+    );
+    await page.goto(appUrl);
+    await page.getByTestId('screen-home').waitFor(T);
+    await page.getByTestId('home-menu-button').click();
+    await page.getByTestId('drawer-row-language').click();
+    await page.getByTestId('screen-language-change').waitFor(T);
+    const checked = () =>
+      page.evaluate(() =>
+        // The check mark is the row's one icon.
+        [...document.querySelectorAll('[data-testid^="language-row-"]')]
+          .filter((row) => row.querySelector('svg, img'))
+          .map((row) => row.getAttribute('data-testid')),
+      );
+
+    await page.getByTestId('language-row-de').click();
+    await page.getByTestId('toast').getByText('An unexpected error occurred').waitFor(T);
+    await page.getByText('System Language', { exact: true }).first().waitFor(T);
+    if ((await checked()).join() !== 'language-row-en') throw new Error(`checked: ${await checked()}`);
+    await page.screenshot({ path: 'e2e/shots/language-fetch-failed.png' });
+
+    offline = false;
+    await page.getByTestId('language-row-de').click();
+    await page.getByText('Systemsprache', { exact: true }).first().waitFor(T);
+    if ((await checked()).join() !== 'language-row-de') throw new Error(`checked: ${await checked()}`);
   });
 };

@@ -1,5 +1,6 @@
 import type { ComponentProps, ReactNode } from 'react';
 import {
+  Platform,
   TextInput as NativeTextInput,
   type TextInputProps as NativeTextInputProps,
   type TextStyle,
@@ -67,6 +68,14 @@ export function fieldTypography(
   return null;
 }
 
+// A browser strips the spaces around the value of a field of type "email", so there the e-mail field is
+// a text field that asks for the e-mail keyboard, and keeps what was typed as phones do.
+const asksForEmailKeyboard = (node: unknown) =>
+  (node as { setAttribute?: (name: string, value: string) => void } | null)?.setAttribute?.(
+    'inputmode',
+    'email',
+  );
+
 /** The labelled text field; the caller owns the text and passes it back as `value`. */
 export function TextInput(props: TextInputProps) {
   const {
@@ -106,6 +115,7 @@ export function TextInput(props: TextInputProps) {
     ...fieldOwn
   } = others;
   const field = withoutDesignProps(fieldOwn) as NativeTextInputProps;
+  const webEmail = Platform.OS === 'web' && field.keyboardType === 'email-address';
 
   return (
     <Block {...outer} alignItems="flex-start">
@@ -132,6 +142,7 @@ export function TextInput(props: TextInputProps) {
         {leftIconProps && <Icon {...leftIconProps} marginRight={leftIconProps.marginRight ?? 7} />}
         <NativeTextInput
           {...field}
+          {...(webEmail ? { keyboardType: undefined, ref: asksForEmailKeyboard } : null)}
           value={value}
           placeholderTextColor={placeholder}
           allowFontScaling={false}

@@ -35,8 +35,8 @@ export const BuildSettings = {
   ),
   firebaseApiKey: text(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, 'demo-key'),
   firebaseProjectId: text(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID, 'demo-vantelo'),
-  /** Host:port of the Auth emulator; empty to talk to the real service. */
-  authEmulatorHost: text(process.env.EXPO_PUBLIC_AUTH_EMULATOR_HOST, '127.0.0.1:9099'),
+  /** Host:port of the Auth emulator when unset; set empty (or blank) to talk to the real service. */
+  authEmulatorHost: (process.env.EXPO_PUBLIC_AUTH_EMULATOR_HOST ?? '127.0.0.1:9099').trim(),
   // Google's public test units by default; each placement and platform has its own setting.
   adUnits: {
     fixtures_1: {

@@ -70,11 +70,16 @@ test('texts that cannot be fetched: English at start, the previous language on a
   await chooseLanguageAtStart(store.dispatch);
   expect(current()).toEqual(['en', 'en']);
 
-  await changeLanguage(store.dispatch, 'fr');
+  // The failure is the caller's to tell, unless a later choice has come meanwhile.
+  await expect(changeLanguage(store.dispatch, 'fr')).resolves.toBe(false);
   expect(current()).toEqual(['en', 'en']);
   expect(await AsyncStorage.getItem('@language')).toBeNull();
+  await expect(
+    Promise.all([changeLanguage(store.dispatch, 'fr'), changeLanguage(store.dispatch, 'de')]),
+  ).resolves.toEqual([true, true]);
+  expect(current()).toEqual(['de', 'de']);
 
   mockOffline = false;
-  await changeLanguage(store.dispatch, 'fr');
+  await expect(changeLanguage(store.dispatch, 'fr')).resolves.toBe(true);
   expect(current()).toEqual(['fr', 'fr']);
 });

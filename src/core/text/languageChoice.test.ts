@@ -94,7 +94,7 @@ describe('changing the language', () => {
 
   test('a failed write keeps the new language for the run but leaves push as it was', async () => {
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
-    await expect(changeLanguage(store.dispatch, 'pl')).resolves.toBeUndefined();
+    await expect(changeLanguage(store.dispatch, 'pl')).resolves.toBe(true);
     expect(current()).toEqual(['pl', 'pl']);
     expect(setLanguageSpy).not.toHaveBeenCalled();
   });

@@ -34,15 +34,21 @@ let latestChoice = 0;
 
 /**
  * The user's choice: in force as soon as its texts are at hand (at once on phones), then stored, then
- * passed on to push messaging.
+ * passed on to push messaging. False when its texts could not be fetched and no later choice came
+ * meanwhile: the language on screen stays, and the caller tells the user.
  */
-export async function changeLanguage(dispatch: AppDispatch, code: LanguageType): Promise<void> {
+export async function changeLanguage(dispatch: AppDispatch, code: LanguageType): Promise<boolean> {
   const choice = ++latestChoice;
   const loading = loadCatalog(code);
-  // A catalog that cannot be fetched leaves the previous language in force, and nothing is stored.
-  if (loading && (!(await loading) || choice !== latestChoice)) return;
+  if (loading) {
+    // A catalog that cannot be fetched leaves the previous language in force, and nothing is stored.
+    const fetched = await loading;
+    if (choice !== latestChoice) return true;
+    if (!fetched) return false;
+  }
   applyLanguage(dispatch, code);
   // Not stored: the choice lasts for this run and push messaging keeps its previous language.
-  if (!(await writeText(LocalStorageType.LANGUAGE, code))) return;
+  if (!(await writeText(LocalStorageType.LANGUAGE, code))) return true;
   OneSignalController.updateLanguage(code);
+  return true;
 }

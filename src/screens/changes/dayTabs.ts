@@ -1,5 +1,6 @@
 import { DateTime } from 'luxon';
 
+import { formatInDeviceLocale } from '@/core/services/utils/deviceDate';
 import type { Translate } from '@/core/text/translate';
 
 export type ChangesDay = { date: string; title: string };
@@ -13,7 +14,7 @@ export function changesDays(translator: Translate, now: DateTime = DateTime.loca
         ? translator('guesses.today')
         : offset === 1
           ? translator('guesses.tomorrow')
-          : day.toFormat('dd MMM');
+          : formatInDeviceLocale(day, 'dd MMM');
     return { date: day.toFormat('yyyy-MM-dd'), title };
   });
 }

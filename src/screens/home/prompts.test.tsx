@@ -4,12 +4,16 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as StoreReview from 'expo-store-review';
 
 import { renderShell } from '@/testing/shell';
-import { getLanguageState } from '@/core/state/selectors';
+import { getLanguageState, getToastState } from '@/core/state/selectors';
 import { i18n } from '@/core/text/i18n';
 import { englishStore } from '@/testing/predictions';
 import { HappyCheckModal } from './review/HappyCheckModal';
 import { UsersSay } from './review/UsersSay';
 import { offerLanguageSheet, openHome, withHomeWorld } from '@/testing/home';
+
+// Phones have every catalog at hand; a test may make one out of reach, as a failed fetch in a browser.
+const mockCatalogFetch = jest.fn((): Promise<boolean> | null => null);
+jest.mock('@/core/text/catalogLoader', () => ({ loadCatalog: () => mockCatalogFetch() }));
 
 jest.mock('expo-store-review', () => ({
   isAvailableAsync: jest.fn(async () => true),
@@ -153,6 +157,25 @@ describe('first-run language sheet', () => {
     expect(screen.queryByTestId('language-modal')).toBeNull();
     expect(await AsyncStorage.getItem('@language')).toBe('tr');
     expect(await AsyncStorage.getItem('@language_modal')).toBe('true');
+  });
+
+  test('a language whose texts cannot be fetched: a notice, and the app stays in its language', async () => {
+    await offerLanguageSheet();
+    const store = englishStore();
+    await openHome(store);
+    await act(async () => flush());
+    mockCatalogFetch.mockReturnValueOnce(Promise.resolve(false));
+    fireEvent.press(screen.getByText('Deutsch'));
+    await act(async () => {
+      jest.advanceTimersByTime(0);
+      await flush();
+    });
+    expect(getLanguageState(store.getState())).toBe('en');
+    expect(getToastState(store.getState())).toMatchObject({
+      text: 'An unexpected error occurred',
+      type: 'error',
+    });
+    expect(await AsyncStorage.getItem('@language')).toBeNull();
   });
 
   test('"Close" stores no language, and the sheet does not come back', async () => {

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef } from '@/app/Router';
 import { pushMessaging } from '@/core/platform/push';
 import { setLanguage } from '@/core/state/actions';
-import { getLanguageState } from '@/core/state/selectors';
+import { getLanguageState, getToastState } from '@/core/state/selectors';
 import { i18n } from '@/core/text/i18n';
 import { LanguageList } from '@/core/text/languages';
 import { englishStore, openRouter, withShellTimers } from '@/testing/router';
@@ -20,6 +20,10 @@ const pressRow = (code: string) => {
 
 const openLanguageChange = async () =>
   (await openRouter(englishStore(), () => navigationRef.navigate('LANGUAGE_CHANGE'))).store;
+
+// Phones have every catalog at hand; a test may make one out of reach, as a failed fetch in a browser.
+const mockCatalogFetch = jest.fn((): Promise<boolean> | null => null);
+jest.mock('@/core/text/catalogLoader', () => ({ loadCatalog: () => mockCatalogFetch() }));
 
 withShellTimers();
 
@@ -61,6 +65,25 @@ describe('LanguageChange', () => {
     await act(async () => jest.advanceTimersByTime(0));
     expect(getLanguageState(store.getState())).toBe('it');
     expect(checked().map((row) => row.props.testID)).toEqual(['language-row-it']);
+  });
+
+  test('texts that cannot be fetched: a notice, the check back on the language shown, a retry later', async () => {
+    const store = await openLanguageChange();
+    mockCatalogFetch.mockReturnValueOnce(Promise.resolve(false));
+    pressRow('de');
+    await act(async () => jest.advanceTimersByTime(0));
+    expect(getLanguageState(store.getState())).toBe('en');
+    expect(checked().map((row) => row.props.testID)).toEqual(['language-row-en']);
+    expect(getToastState(store.getState())).toMatchObject({
+      text: 'An unexpected error occurred',
+      type: 'error',
+    });
+    expect(await AsyncStorage.getItem('@language')).toBeNull();
+
+    pressRow('de');
+    await act(async () => jest.advanceTimersByTime(0));
+    expect(getLanguageState(store.getState())).toBe('de');
+    expect(checked().map((row) => row.props.testID)).toEqual(['language-row-de']);
   });
 
   test('the check follows a language changed elsewhere', async () => {

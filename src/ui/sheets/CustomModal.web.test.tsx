@@ -1,4 +1,4 @@
-// The browser's sheet: the same reports as on phones, and the swipe on its handle.
+// The browser's sheet: the same reports as on phones, and the swipe anywhere on it.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderKit } from '@/testing/kit';
@@ -11,15 +11,20 @@ const Holder = (props: { onClose: () => void; keepOpen?: boolean }) => (
   <SheetHolder Sheet={CustomModal} {...props} />
 );
 
-// A drag on the handle: `dy` points down over `ms`.
-const drag = (dy: number, ms: number) => {
-  const handle = screen.getByTestId('sheet-handle');
-  const at = (y: number, t: number) => ({ nativeEvent: { pageX: 10, pageY: y, timestamp: t } });
-  fireEvent(handle, 'startShouldSetResponderCapture', at(100, 0));
-  fireEvent(handle, 'moveShouldSetResponder', at(100 + dy / 2, ms / 2));
-  fireEvent(handle, 'responderMove', at(100 + dy / 2, ms / 2));
-  fireEvent(handle, 'responderMove', at(100 + dy, ms));
-  fireEvent(handle, 'responderRelease', at(100 + dy, ms));
+// A drag that starts on the handle (or on `from`): `dy` points down over `ms`.
+const drag = (dy: number, ms: number, from = () => screen.getByTestId('sheet-handle')) => {
+  const at = (y: number, t: number) => ({
+    nativeEvent: { pageX: 10, pageY: y, timestamp: t },
+    preventDefault: () => {},
+  });
+  const start = from();
+  fireEvent(start, 'startShouldSetResponderCapture', at(100, 0));
+  fireEvent(start, 'moveShouldSetResponder', at(100 + dy / 2, ms / 2));
+  // Once taken, the drag's events go to the view that took it.
+  const sheet = screen.getByTestId('sheet');
+  fireEvent(sheet, 'responderMove', at(100 + dy / 2, ms / 2));
+  fireEvent(sheet, 'responderMove', at(100 + dy, ms));
+  fireEvent(sheet, 'responderRelease', at(100 + dy, ms));
 };
 
 beforeEach(() => jest.useFakeTimers());
@@ -61,6 +66,16 @@ describe('CustomModal in the browser', () => {
     // The holder kept it: the sheet comes back.
     advance(1000);
     expect(screen.getByText('body')).toBeTruthy();
+  });
+
+  it.each([
+    ['its body', () => screen.getByText('body')],
+    ['its title', () => screen.getByText('Details')],
+  ])('a downward swipe that starts on %s reports as one on the handle does', (_where, from) => {
+    const onClose = jest.fn();
+    renderKit(<Holder onClose={onClose} />);
+    drag(120, 300, from);
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it('a swipe its holder answers by hiding reports again once the sheet is gone', () => {

@@ -28,8 +28,9 @@ const slide = (value: Animated.Value, toValue: number) =>
 /**
  * The app's bottom sheet in the browser, drawn with React Native's own Animated. It never hides itself:
  * the holder turns `isVisible` off, normally from `onClose`. A close by the user reports at the gesture
- * and again once the sheet is gone. Browsers move the page for their on-screen keyboard themselves, so
- * `avoidKeyboard` has nothing to do here.
+ * and again once the sheet is gone. A downward swipe anywhere on the sheet closes it, as on phones;
+ * content inside keeps its own drags (see `useSwipeDown`). Browsers move the page for their on-screen
+ * keyboard themselves, so `avoidKeyboard` has nothing to do here.
  */
 export function CustomModal(props: CustomModalProps) {
   const { isVisible = false, onClose, propagateSwipe = true } = props;
@@ -83,21 +84,13 @@ export function CustomModal(props: CustomModalProps) {
             onPress={report}
           />
         </Animated.View>
-        <Animated.View
-          testID="sheet"
-          style={{ transform: [{ translateY: offset }] }}
-          {...(propagateSwipe ? null : swipe)}
-        >
+        <Animated.View testID="sheet" style={{ transform: [{ translateY: offset }] }} {...swipe}>
           {propagateSwipe ? (
-            <View testID="sheet-handle" {...swipe}>
+            <View testID="sheet-handle">
               <GrabHandle />
             </View>
           ) : null}
-          <SheetBody
-            modal={props}
-            layerHeight={layerHeight}
-            headerProps={propagateSwipe ? swipe : undefined}
-          />
+          <SheetBody modal={props} layerHeight={layerHeight} />
         </Animated.View>
       </View>
     </Modal>

@@ -1,4 +1,4 @@
-import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useThemeColor } from '@/core/theme/useThemeColor';
@@ -24,12 +24,10 @@ type SheetBodyProps = {
   /** The sheet's own properties: its title, subtitle, design properties, container style and content. */
   modal: CustomModalProps;
   layerHeight: number;
-  /** Put on the title and subtitle, where a sheet that has them takes its swipe. */
-  headerProps?: ViewProps;
 };
 
 /** The sheet's body: its background and corners, the title and subtitle, then the content. */
-export function SheetBody({ modal, layerHeight, headerProps }: SheetBodyProps) {
+export function SheetBody({ modal, layerHeight }: SheetBodyProps) {
   const {
     isVisible: _isVisible,
     onClose: _onClose,
@@ -56,8 +54,8 @@ export function SheetBody({ modal, layerHeight, headerProps }: SheetBodyProps) {
     fixedHeight !== undefined ? { height: fixedHeight } : null,
     containerStyle,
   ];
-  const header = (
-    <>
+  return (
+    <View style={bodyStyle}>
       {title ? (
         <View style={styles.titleRow}>
           <Text variant="headline" size="sm" fontWeight="600" color="neutral.900">
@@ -70,11 +68,6 @@ export function SheetBody({ modal, layerHeight, headerProps }: SheetBodyProps) {
           {subtitle}
         </Text>
       ) : null}
-    </>
-  );
-  return (
-    <View style={bodyStyle}>
-      {headerProps && (title || subtitle) ? <View {...headerProps}>{header}</View> : header}
       {children}
     </View>
   );

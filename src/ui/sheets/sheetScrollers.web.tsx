@@ -1,3 +1,3 @@
-// Scrollers for content inside a `CustomModal`: in the browser the sheet's swipe lives on its handle
-// and header, so the plain scrollers serve.
+// Scrollers for content inside a `CustomModal`: in the browser the sheet leaves a drag to content
+// scrolled away from its top by itself, so the plain scrollers serve.
 export { FlatList as SheetFlatList, ScrollView as SheetScrollView } from 'react-native';

@@ -92,3 +92,28 @@ it('the phones’ provider SDK calls are not there', async () => {
   await expect(googleAccount.signIn()).rejects.toBeInstanceOf(Error);
   await expect(firebaseSignIn.signInWithGoogle('t')).rejects.toBeInstanceOf(Error);
 });
+
+it.each([
+  [undefined, '127.0.0.1:9099'],
+  ['', 'no emulator'],
+  ['  ', 'no emulator'],
+  ['10.0.2.2:9099', '10.0.2.2:9099'],
+])('the emulator setting %p: %s, the real service when set empty', async (setting, attached) => {
+  const saved = process.env.EXPO_PUBLIC_AUTH_EMULATOR_HOST;
+  if (setting === undefined) delete process.env.EXPO_PUBLIC_AUTH_EMULATOR_HOST;
+  else process.env.EXPO_PUBLIC_AUTH_EMULATOR_HOST = setting;
+  try {
+    const connect = jest.fn();
+    await jest.isolateModulesAsync(async () => {
+      jest.requireMock<{ connectAuthEmulator: jest.Mock }>('firebase/auth').connectAuthEmulator = connect;
+      const { firebaseSignIn: fresh } = await import('./signIn.web');
+      await fresh.signInWithEmail('a@b.c', 'secret1');
+    });
+    expect(connect.mock.calls.map(([, url]) => url)).toEqual(
+      attached === 'no emulator' ? [] : [`http://${attached}`],
+    );
+  } finally {
+    if (saved === undefined) delete process.env.EXPO_PUBLIC_AUTH_EMULATOR_HOST;
+    else process.env.EXPO_PUBLIC_AUTH_EMULATOR_HOST = saved;
+  }
+});

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useToastHook } from '@/core/services/toast/useToastHook';
 import { readText, writeText } from '@/core/state/deviceStorage';
 import { LocalStorageType } from '@/core/state/storageKeys';
 import { isLanguageType, type LanguageType } from '@/core/text/languages';
@@ -11,7 +12,8 @@ import { buildLanguageRows } from '@/screens/settings/languageRows';
  * reads finish before it decides, so it does not flash open over a stored language.
  */
 export function useLanguageSelectHook() {
-  const { t, language, updateLanguage } = useTranslation();
+  const { t, i18n, language, updateLanguage } = useTranslation();
+  const { showToast } = useToastHook();
   const [hidden, setHidden] = useState(true);
   const [storedLanguage, setStoredLanguage] = useState<string | null>(null);
   const [selected, setSelected] = useState<string>(language);
@@ -46,11 +48,16 @@ export function useLanguageSelectHook() {
     (code: LanguageType) => {
       setSelected(code);
       setTimeout(() => {
-        updateLanguage(code);
+        void updateLanguage(code).then((applied) => {
+          if (applied) return;
+          // Its texts could not be fetched: the app stays in the language it shows.
+          setSelected(i18n.locale);
+          showToast(t('errors.unexpected'), 'error');
+        });
         onClose();
       }, 0);
     },
-    [updateLanguage, onClose],
+    [updateLanguage, onClose, i18n, showToast, t],
   );
 
   return { shown, rows, selected, onSelect, onClose };

@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
 import type { ReactNode } from 'react';
 
+import { formatInDeviceLocale } from '@/core/services/utils/deviceDate';
 import type { Translate } from '@/core/text/translate';
 import { screenWidth } from '@/ui/tabs/AnimatedTabbar';
 import type { TabDescriptor } from '@/ui/tabs/types';
@@ -23,7 +24,7 @@ export function dayTabDates(translator: Translate, now: DateTime = DateTime.loca
     const key = TITLE_KEYS[index];
     return {
       date: day.toISODate() ?? '',
-      title: key ? translator(key) : day.toFormat('dd MMM'),
+      title: key ? translator(key) : formatInDeviceLocale(day, 'dd MMM'),
     };
   });
 }
