@@ -90,31 +90,23 @@ export default ({ test }) => {
     await playing(page);
   });
 
-  test('time to the shell with and without the coupon card', async ({ context: own, appUrl }) => {
-    const timeToShell = async (on) => {
+  // What the card costs the start is measured by `npm run bench` (BENCH_ONLY=robot).
+  test('the coupon card shows when switched on and stays away when off', async ({ context: own, appUrl }) => {
+    const start = async (on) => {
       const context = await own.browser().newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
       await context.addInitScript(() => localStorage.setItem('@language_modal', 'true'));
       await prepare(page);
       await couponCard(page, on);
-      const t0 = Date.now();
       await page.goto(appUrl);
       await page.getByTestId('screen-home').waitFor(T);
-      const shell = Date.now() - t0;
-      if (on) await page.getByTestId('coupon-card').waitFor(T);
-      else if (await page.getByTestId('coupon-card').count()) throw new Error('the card shows while off');
+      // The best drops follow the card in the same section task.
+      await page.getByTestId('home-upcoming').waitFor(T);
+      const shown = await page.getByTestId('coupon-card').count();
       await context.close();
-      return shell;
+      return shown;
     };
-    const runs = { on: [], off: [] };
-    for (let i = 0; i < 3; i++) {
-      runs.off.push(await timeToShell(false));
-      runs.on.push(await timeToShell(true));
-    }
-    const median = (xs) => [...xs].sort((a, b) => a - b)[1];
-    console.log(
-      `     time to the shell: card on ${median(runs.on)} ms (${runs.on.join(', ')}), ` +
-        `card off ${median(runs.off)} ms (${runs.off.join(', ')})`,
-    );
+    if ((await start(true)) !== 1) throw new Error('the card is missing while on');
+    if ((await start(false)) !== 0) throw new Error('the card shows while off');
   });
 };
