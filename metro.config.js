@@ -12,9 +12,6 @@ const publicSettings = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = `${config.cacheVersion}+${createHash('sha256').update(publicSettings).digest('hex').slice(0, 16)}`;
 
-// The web build ships the vector-animation renderer's WebAssembly as an asset of its own.
-config.resolver.assetExts.push('wasm');
-
 // A module runs when it is first used rather than when the bundle starts, so the first drawing waits only
 // for what it needs.
 const transformOptions = config.transformer.getTransformOptions;

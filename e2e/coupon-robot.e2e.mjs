@@ -5,7 +5,7 @@ import { T } from './harness.mjs';
 
 const robotFile = JSON.parse(readFileSync('src/assets/animations/coupon_robot.json', 'utf8'));
 const LOOP_MS = ((robotFile.op - robotFile.ip) / robotFile.fr) * 1000;
-const PLAYER = /\/webPlayer-[^/]*\.js$|\.wasm$/;
+const PLAYER = /\/webPlayer-[^/]*\.js$/;
 
 const prepare = (page) =>
   page.addInitScript(() => {
@@ -26,8 +26,12 @@ const couponCard = (page, on) =>
 const robot = (page) => page.getByTestId('coupon-robot');
 const playing = (page) =>
   page.waitForFunction(() => {
+    // The player's drawing, and no longer the still frame beside it.
     const box = document.querySelector('[data-testid="coupon-robot"]');
-    return box?.querySelector('canvas') && !box.querySelector('svg');
+    return (
+      box?.querySelector('[data-testid="coupon-robot-player"] svg') &&
+      box.querySelectorAll('svg').length === 1
+    );
   }, T);
 const frames = async (page, count, gapMs) => {
   const shots = [];
