@@ -12,8 +12,16 @@ const publicSettings = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = `${config.cacheVersion}+${createHash('sha256').update(publicSettings).digest('hex').slice(0, 16)}`;
 
-// The web build ships the vector-animation renderer's WebAssembly as an asset of its own.
-config.resolver.assetExts.push('wasm');
+// immer ships an ES module and a CommonJS build, and the toolkit both imports from it and re-exports from
+// it, which Metro resolves as an import and a require: the web bundle would carry immer twice. Every request
+// for it takes the ES module.
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  (resolveRequest ?? context.resolveRequest)(
+    moduleName === 'immer' ? { ...context, isESMImport: true } : context,
+    moduleName,
+    platform,
+  );
 
 // A module runs when it is first used rather than when the bundle starts, so the first drawing waits only
 // for what it needs.

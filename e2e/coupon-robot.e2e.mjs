@@ -5,7 +5,7 @@ import { T } from './harness.mjs';
 
 const robotFile = JSON.parse(readFileSync('src/assets/animations/coupon_robot.json', 'utf8'));
 const LOOP_MS = ((robotFile.op - robotFile.ip) / robotFile.fr) * 1000;
-const PLAYER = /\/webPlayer-[^/]*\.js$|\.wasm$/;
+const PLAYER = /\/webPlayer-[^/]*\.js$/;
 
 const prepare = (page) =>
   page.addInitScript(() => {
@@ -26,8 +26,12 @@ const couponCard = (page, on) =>
 const robot = (page) => page.getByTestId('coupon-robot');
 const playing = (page) =>
   page.waitForFunction(() => {
+    // The player's drawing, and no longer the still frame beside it.
     const box = document.querySelector('[data-testid="coupon-robot"]');
-    return box?.querySelector('canvas') && !box.querySelector('svg');
+    return (
+      box?.querySelector('[data-testid="coupon-robot-player"] svg') &&
+      box.querySelectorAll('svg').length === 1
+    );
   }, T);
 const frames = async (page, count, gapMs) => {
   const shots = [];
@@ -90,31 +94,23 @@ export default ({ test }) => {
     await playing(page);
   });
 
-  test('time to the shell with and without the coupon card', async ({ context: own, appUrl }) => {
-    const timeToShell = async (on) => {
+  // What the card costs the start is measured by `npm run bench` (BENCH_ONLY=robot).
+  test('the coupon card shows when switched on and stays away when off', async ({ context: own, appUrl }) => {
+    const start = async (on) => {
       const context = await own.browser().newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
       await context.addInitScript(() => localStorage.setItem('@language_modal', 'true'));
       await prepare(page);
       await couponCard(page, on);
-      const t0 = Date.now();
       await page.goto(appUrl);
       await page.getByTestId('screen-home').waitFor(T);
-      const shell = Date.now() - t0;
-      if (on) await page.getByTestId('coupon-card').waitFor(T);
-      else if (await page.getByTestId('coupon-card').count()) throw new Error('the card shows while off');
+      // The best drops follow the card in the same section task.
+      await page.getByTestId('home-upcoming').waitFor(T);
+      const shown = await page.getByTestId('coupon-card').count();
       await context.close();
-      return shell;
+      return shown;
     };
-    const runs = { on: [], off: [] };
-    for (let i = 0; i < 3; i++) {
-      runs.off.push(await timeToShell(false));
-      runs.on.push(await timeToShell(true));
-    }
-    const median = (xs) => [...xs].sort((a, b) => a - b)[1];
-    console.log(
-      `     time to the shell: card on ${median(runs.on)} ms (${runs.on.join(', ')}), ` +
-        `card off ${median(runs.off)} ms (${runs.off.join(', ')})`,
-    );
+    if ((await start(true)) !== 1) throw new Error('the card is missing while on');
+    if ((await start(false)) !== 0) throw new Error('the card shows while off');
   });
 };

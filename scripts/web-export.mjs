@@ -32,8 +32,19 @@ const parses = (code) => {
  */
 export function splitMainScript(outDir, parts = MAIN_SCRIPT_PARTS) {
   const dir = join(outDir, SCRIPTS);
-  const main = readdirSync(dir).filter((f) => /^index-[0-9a-f]+\.js$/.test(f));
-  if (main.length !== 1) throw new Error(`web export: expected one main script in ${dir}, found ${main.length}`);
+  // Chunks fetched later can be called index-<hash>.js too (a folder's index module): the main script is
+  // the one the page loads.
+  const htmlPath = join(outDir, 'index.html');
+  const html = readFileSync(htmlPath, 'utf8');
+  const candidates = readdirSync(dir).filter((f) => /^index-[0-9a-f]+\.js$/.test(f));
+  const main = candidates.filter((f) => html.includes(`/${f}"`));
+  if (main.length !== 1) {
+    if (candidates.length === 1)
+      throw new Error(`web export: index.html does not load ${candidates[0]} as expected`);
+    throw new Error(
+      `web export: expected index.html to load one main script of ${dir}, found ${main.length}`,
+    );
+  }
   const [file] = main;
   if (existsSync(join(dir, `${file}.map`))) return [file];
   const source = readFileSync(join(dir, file), 'utf8');
@@ -42,7 +53,8 @@ export function splitMainScript(outDir, parts = MAIN_SCRIPT_PARTS) {
   const starts = [];
   for (let at = source.indexOf('\n__d('); at >= 0; at = source.indexOf('\n__d(', at + 5)) starts.push(at + 1);
   const run = source.lastIndexOf('\n__r(');
-  if (starts.length < parts || run < starts[starts.length - 1]) throw new Error(`web export: ${file} is not laid out as expected`);
+  if (starts.length < parts || run < starts[starts.length - 1])
+    throw new Error(`web export: ${file} is not laid out as expected`);
 
   const cuts = [0];
   const body = run - starts[0];
@@ -58,8 +70,6 @@ export function splitMainScript(outDir, parts = MAIN_SCRIPT_PARTS) {
   if (!pieces.every(parses)) throw new Error(`web export: ${file} could not be cut into scripts that parse`);
 
   const names = pieces.map((code, k) => `index${k}-${createHash('md5').update(code).digest('hex')}.js`);
-  const htmlPath = join(outDir, 'index.html');
-  const html = readFileSync(htmlPath, 'utf8');
   const tag = new RegExp(`<script src="([^"]*/)${file.replace('.', '\\.')}" defer></script>`);
   const found = html.match(tag);
   if (!found) throw new Error(`web export: index.html does not load ${file} as expected`);

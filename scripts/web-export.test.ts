@@ -43,7 +43,8 @@ const fakeExport = ({ html, map = false }: { html?: string; map?: boolean } = {}
   if (map) writeFileSync(join(dir, SCRIPTS, 'index-0123abcd.js.map'), '{}');
   writeFileSync(
     join(dir, 'index.html'),
-    html ?? '<html><head></head><body><script src="/_expo/static/js/web/index-0123abcd.js" defer></script></body></html>',
+    html ??
+      '<html><head></head><body><script src="/_expo/static/js/web/index-0123abcd.js" defer></script></body></html>',
   );
   return { dir, source };
 };
@@ -70,6 +71,16 @@ describe('the web export', () => {
     // Each part is a script of its own: no cut inside module 9's text.
     expect(parts.find((p) => p.includes('nine'))).toContain('end`');
     expect(run(parts.join('\n;'))).toEqual(run(source));
+  });
+
+  it('cuts the script the page loads, not a later chunk of the same name', () => {
+    const { dir, source } = fakeExport();
+    const chunk = '__d(function(){ran.push("later")},99);';
+    writeFileSync(join(dir, SCRIPTS, 'index-feed0000.js'), chunk);
+    const names = split(dir, 3);
+    expect(names.map((n) => readFileSync(join(dir, SCRIPTS, n), 'utf8')).join('')).toBe(source);
+    expect(readFileSync(join(dir, SCRIPTS, 'index-feed0000.js'), 'utf8')).toBe(chunk);
+    expect(readFileSync(join(dir, 'index.html'), 'utf8')).not.toContain('index-feed0000.js');
   });
 
   it('leaves a build with source maps whole, and fails on a page that does not load the script as expected', () => {

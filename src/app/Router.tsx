@@ -4,14 +4,26 @@ import { useRef } from 'react';
 
 import { AnalyticController } from '@/core/services/analytics/AnalyticController';
 import { useThemeColor } from '@/core/theme/useThemeColor';
-import { BasketballMatchDetail, MatchDetail } from '@/screens/match-detail';
-import { BestDrops } from '@/screens/changes/BestDrops';
-import { Account, Contact, LeagueSelection, Notifications, TeamSelection } from '@/screens/account';
-import { ForgotPassword, Login, Onboarding, Register } from '@/screens/auth';
-import { Browser } from '@/screens/browser/Browser';
-import { ForceUpdate, LanguageChange, ThemeChange } from '@/screens/settings';
 import { DrawerStack } from './DrawerStack';
 import { Routes, type RootStackParamList } from './routes';
+import {
+  Account,
+  BasketballMatchDetail,
+  BestDrops,
+  Browser,
+  Contact,
+  ForceUpdate,
+  ForgotPassword,
+  LanguageChange,
+  LeagueSelection,
+  Login,
+  MatchDetail,
+  Notifications,
+  Onboarding,
+  Register,
+  TeamSelection,
+  ThemeChange,
+} from './screens';
 import { screenSource } from './screenSource';
 import { createScreenViewTracker } from './screenViews';
 import { Splash } from './Splash';

@@ -1,13 +1,10 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ReactElement } from 'react';
 
-import { Enjoy } from '@/screens/enjoy/Enjoy';
 import { Home } from '@/screens/home';
-import { Fixtures } from '@/screens/matches/Fixtures';
-import { OddSearch } from '@/screens/odd-search/OddSearch';
-import { GuessProvider } from '@/screens/predictions/GuessProvider';
 import { ErrorBoundary } from './ErrorBoundary';
 import { TabRoutes, type TabParamList } from './routes';
+import { Enjoy, Fixtures, GuessProvider, OddSearch } from './screens';
 import { screenSource } from './screenSource';
 import { Drawer } from './sideMenu/Drawer';
 import { Tabbar } from './tabbar/Tabbar';

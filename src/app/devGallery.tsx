@@ -1,6 +1,7 @@
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
+import { lazyScreen } from './lazyScreen';
 import { hideBootSplash } from './startup/bootSplash';
 
 // The kit's gallery screens, reachable only in the web build with "?gallery=<name>": the browser suite
@@ -21,23 +22,14 @@ export function Gallery({ name }: { name: GalleryName }) {
   useEffect(() => {
     void hideBootSplash();
   }, []);
-  // Loaded on demand so the app itself never pulls the galleries in.
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  if (name === 'icons') {
-    const { IconSheet } = require('@/screens/dev/IconSheet') as typeof import('@/screens/dev/IconSheet');
-    return <IconSheet />;
-  }
-  if (name === 'browser') {
-    const { BrowserGallery } =
-      require('@/screens/dev/BrowserGallery') as typeof import('@/screens/dev/BrowserGallery');
-    return <BrowserGallery />;
-  }
-  if (name === 'sheets') {
-    const { SheetGallery } =
-      require('@/screens/dev/SheetGallery') as typeof import('@/screens/dev/SheetGallery');
-    return <SheetGallery />;
-  }
-  const { KitGallery } = require('@/screens/dev/KitGallery') as typeof import('@/screens/dev/KitGallery');
-  return <KitGallery />;
-  /* eslint-enable @typescript-eslint/no-require-imports */
+  const Sheet = GALLERIES[name];
+  return <Sheet />;
 }
+
+// Scripts of their own, fetched when asked for, so the app itself never carries the galleries.
+const GALLERIES: Record<GalleryName, ComponentType> = {
+  kit: lazyScreen(() => import('@/screens/dev/KitGallery').then((m) => m.KitGallery)),
+  icons: lazyScreen(() => import('@/screens/dev/IconSheet').then((m) => m.IconSheet)),
+  sheets: lazyScreen(() => import('@/screens/dev/SheetGallery').then((m) => m.SheetGallery)),
+  browser: lazyScreen(() => import('@/screens/dev/BrowserGallery').then((m) => m.BrowserGallery)),
+};

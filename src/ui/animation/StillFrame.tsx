@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
-import Svg, { Ellipse, Rect } from 'react-native-svg';
 
 import type { VectorAnimationFile } from '@/core/platform/animation';
 import { stillShapes } from './stillFrame';
+import { Ellipse, Rect, Svg } from './stillFrameElements';
 
 export type StillFrameProps = { source: VectorAnimationFile; width: number; height: number };
 

@@ -1,32 +1,22 @@
-import { useCallback, useEffect, useRef, useState, type ComponentType, type Ref } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { importPlayer } from './importPlayer';
 import type { AnimationPlayerProps } from './index';
 import { whenShellIdle } from './whenShellIdle';
 
-type PlayerHandle = { pause: () => void; resume: () => void };
+type WebPlayer = Awaited<ReturnType<typeof importPlayer>>['lottie'];
+type PlayingFile = ReturnType<WebPlayer['loadAnimation']>;
 
-type PlayerView = ComponentType<{
-  ref?: Ref<PlayerHandle>;
-  source: AnimationPlayerProps['source'];
-  autoPlay: boolean;
-  loop: boolean;
-  webStyle: { width: number; height: number };
-  onAnimationLoaded: () => void;
-  onAnimationFailure: () => void;
-}>;
-
-let loading: Promise<PlayerView> | undefined;
+let loading: Promise<WebPlayer> | undefined;
 
 // One load for the whole run, once the shell is idle; a failed one is tried again by the next player
-// that mounts. A browser without WebAssembly keeps the still picture.
-const loadPlayer = (): Promise<PlayerView> => {
-  if (typeof WebAssembly !== 'object') return Promise.reject(new Error('no WebAssembly'));
+// that mounts.
+const loadPlayer = (): Promise<WebPlayer> => {
   loading ??= whenShellIdle()
     .then(importPlayer)
     .then(
-      (m) => m.LottieView as unknown as PlayerView,
+      (m) => m.lottie,
       (error: unknown) => {
         loading = undefined;
         throw error;
@@ -36,52 +26,64 @@ const loadPlayer = (): Promise<PlayerView> => {
 };
 
 export function AnimationPlayer({ source, width, height, paused, fallback, testID }: AnimationPlayerProps) {
-  const [Player, setPlayer] = useState<PlayerView | null>(null);
   const [shown, setShown] = useState(false);
   const [failed, setFailed] = useState(false);
-  const player = useRef<PlayerHandle>(null);
+  // The element the player draws into: react-native-web hands a view's page element to its ref.
+  const box = useRef<View>(null);
+  const playing = useRef<PlayingFile | null>(null);
+  const pausedNow = useRef(paused);
 
   useEffect(() => {
     let alive = true;
     loadPlayer().then(
-      (view) => alive && setPlayer(() => view),
+      (player) => {
+        if (!alive || !box.current) return;
+        try {
+          const file = player.loadAnimation({
+            container: box.current as unknown as Element,
+            renderer: 'svg',
+            loop: true,
+            autoplay: !pausedNow.current,
+            // The player completes the file in place; the still frame and the next mount read the original.
+            animationData: structuredClone(source),
+            rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+          });
+          playing.current = file;
+          file.addEventListener('DOMLoaded', () => alive && setShown(true));
+          const fail = () => {
+            if (!alive) return;
+            file.destroy();
+            playing.current = null;
+            setFailed(true);
+          };
+          file.addEventListener('data_failed', fail);
+          file.addEventListener('error', fail);
+        } catch {
+          setFailed(true);
+        }
+      },
       () => alive && setFailed(true),
     );
     return () => {
       alive = false;
+      playing.current?.destroy();
+      playing.current = null;
     };
+    // The file and its box are fixed for a player's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Again once the file has loaded, since the player starts by itself.
-  const held = useRef(false);
   useEffect(() => {
-    if (paused) {
-      player.current?.pause();
-      held.current = true;
-    } else if (held.current) {
-      player.current?.resume();
-      held.current = false;
-    }
+    pausedNow.current = paused;
+    if (paused) playing.current?.pause();
+    else playing.current?.play();
   }, [paused, shown]);
-
-  const onLoaded = useCallback(() => setShown(true), []);
-  const onFailure = useCallback(() => setFailed(true), []);
 
   return (
     <View testID={testID} style={{ width, height }}>
       {!shown || failed ? <View style={StyleSheet.absoluteFill}>{fallback}</View> : null}
-      {Player && !failed ? (
-        <View testID={testID && `${testID}-player`} style={StyleSheet.absoluteFill}>
-          <Player
-            ref={player}
-            source={source}
-            autoPlay
-            loop
-            webStyle={{ width, height }}
-            onAnimationLoaded={onLoaded}
-            onAnimationFailure={onFailure}
-          />
-        </View>
+      {!failed ? (
+        <View ref={box} testID={testID && `${testID}-player`} style={StyleSheet.absoluteFill} />
       ) : null}
     </View>
   );
