@@ -77,7 +77,7 @@ export function TextInput(props: TextInputProps) {
     rightButtonProps,
     renderRight,
     textColor = 'neutral.900',
-    placeholderTextColor = 'neutral.600',
+    placeholderTextColor: givenPlaceholderColor,
     textStyle,
     placeholderTextStyle,
     backgroundColor = 'custom-wn',
@@ -87,6 +87,8 @@ export function TextInput(props: TextInputProps) {
     ...others
   } = props;
   const { isDarkMode } = useTheme();
+  // On the light field neutral.600 does not read; neutral.700 is the nearest grey that does.
+  const placeholderTextColor = givenPlaceholderColor ?? (isDarkMode ? 'neutral.600' : 'neutral.700');
   const hasError = typeof errorText === 'string' && errorText !== '';
   const [fieldText, placeholder, fieldBackground] = useThemeColor([
     hasError ? 'red.500' : textColor,
@@ -134,6 +136,8 @@ export function TextInput(props: TextInputProps) {
           {...field}
           value={value}
           placeholderTextColor={placeholder}
+          // The caption above names the field for screen readers too.
+          accessibilityLabel={field.accessibilityLabel ?? (label || undefined)}
           allowFontScaling={false}
           style={[
             // Without a zero minimum width a browser keeps the field at its own default width, wider
