@@ -3,7 +3,10 @@ import { Pressable, StyleSheet, Text as NativeText } from 'react-native';
 
 import { useToastHook } from '@/core/services/toast/useToastHook';
 import type { ToastType } from '@/core/state/types';
+import { setTheme } from '@/core/state/actions';
+import { createAppStore } from '@/core/state/store';
 import { colorPalette } from '@/core/theme/palette';
+import { contrastRatio } from '@/testing/contrast';
 import { renderShell } from '@/testing/shell';
 import { Toast } from './Toast';
 
@@ -66,29 +69,43 @@ describe('Toast', () => {
     expect(screen.queryByTestId('toast')).toBeNull();
   });
 
+  // The text is white; a box colour it does not read on gives way to the nearest of its hue that does.
   test.each([
-    ['error', 'red.400'],
-    ['warning', 'yellow.500'],
-    ['success', 'green.500'],
-    [undefined, 'neutral.900'],
-  ] as const)('a notice of type %s has the %s box with white text', (type, token) => {
-    renderShell(
-      <>
-        <Toast />
-        <Caller text="notice" type={type} />
-      </>,
-    );
-    fireEvent.press(screen.getByTestId('show-notice'));
-    const light = colorPalette(true);
-    expect(StyleSheet.flatten(screen.getByTestId('toast').props.style)).toMatchObject({
-      backgroundColor: light[token],
-      position: 'absolute',
-      zIndex: 99,
-      top: 40,
-      left: 20,
-    });
-    expect(StyleSheet.flatten(screen.getByTestId('toast-text').props.style).color).toBe(light.white);
-    expect(screen.getByTestId('toast').props.pointerEvents).toBe('none');
-    at(3000);
-  });
+    ['error', 'light', 'red.600'],
+    ['error', 'dark', 'red.600'],
+    ['warning', 'light', 'yellow.500'],
+    ['success', 'light', 'green.900'],
+    ['success', 'dark', 'green.900'],
+    [undefined, 'light', 'neutral.900'],
+    [undefined, 'dark', 'neutral.500'],
+  ] as const)(
+    'a notice of type %s in the %s appearance has the %s box with white text',
+    (type, theme, token) => {
+      const store = createAppStore();
+      store.dispatch(setTheme(theme));
+      renderShell(
+        <>
+          <Toast />
+          <Caller text="notice" type={type} />
+        </>,
+        { store },
+      );
+      fireEvent.press(screen.getByTestId('show-notice'));
+      const palette = colorPalette(theme === 'light');
+      const box = StyleSheet.flatten(screen.getByTestId('toast').props.style);
+      expect(box).toMatchObject({
+        backgroundColor: palette[token],
+        position: 'absolute',
+        zIndex: 99,
+        top: 40,
+        left: 20,
+      });
+      const text = StyleSheet.flatten(screen.getByTestId('toast-text').props.style).color;
+      expect(text).toBe(palette.white);
+      // No caller shows a warning, and no yellow of the palette carries white text.
+      if (type !== 'warning') expect(contrastRatio(text, box.backgroundColor)).toBeGreaterThanOrEqual(4.5);
+      expect(screen.getByTestId('toast').props.pointerEvents).toBe('none');
+      at(3000);
+    },
+  );
 });

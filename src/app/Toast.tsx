@@ -4,29 +4,33 @@ import { useAppSelector } from '@/core/state/hooks';
 import { getToastState } from '@/core/state/selectors';
 import type { ToastType } from '@/core/state/types';
 import type { ColorToken } from '@/core/theme/palette';
+import { useTheme } from '@/core/theme/useTheme';
 import { useThemeColor } from '@/core/theme/useThemeColor';
 import { Text } from '@/ui/Text';
 
 // Read once: layouts do not follow later size changes.
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
-export const toastBackground = (type: ToastType | string | undefined): ColorToken => {
+// The text is always white, so where white does not read on a box colour the box takes the nearest
+// token of its hue that does: red.400 and green.500 in both appearances, the dark neutral.900.
+export const toastBackground = (type: ToastType | string | undefined, isDarkMode = false): ColorToken => {
   switch (type) {
     case 'error':
-      return 'red.400';
+      return 'red.600';
     case 'warning':
       return 'yellow.500';
     case 'success':
-      return 'green.500';
+      return 'green.900';
     default:
-      return 'neutral.900';
+      return isDarkMode ? 'neutral.500' : 'neutral.900';
   }
 };
 
 /** The one notice, over every screen; it ignores touches. */
 export function Toast() {
   const { text, opened, type } = useAppSelector(getToastState);
-  const [background] = useThemeColor([toastBackground(type)]);
+  const { isDarkMode } = useTheme();
+  const [background] = useThemeColor([toastBackground(type, isDarkMode)]);
   if (!opened) return null;
 
   return (

@@ -1,5 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
+import { colorPalette } from '@/core/theme/palette';
+import { contrastRatio } from '@/testing/contrast';
 import { flat, hostParent, renderKit } from '@/testing/kit';
 import { fieldTypography, TextInput } from './TextInput';
 
@@ -75,7 +77,10 @@ describe('TextInput', () => {
     expect(flat(outer.props.style)).toMatchObject({ marginTop: 20, alignItems: 'flex-start' });
     expect(flat(frame.props.style).borderWidth).toBe(1);
     expect(field.props).toMatchObject({ placeholder: 'Password', secureTextEntry: true, editable: false });
-    expect(field.props.placeholderTextColor).toBe('#A4AEC0');
+    // neutral.600 does not read on the light field: the nearest grey that does.
+    const light = colorPalette(true);
+    expect(field.props.placeholderTextColor).toBe(light['neutral.700']);
+    expect(contrastRatio(field.props.placeholderTextColor, light['custom-wn'])).toBeGreaterThanOrEqual(4.5);
     expect(flat(field.props.style).marginTop).toBeUndefined();
   });
 

@@ -86,7 +86,7 @@ export function TextInput(props: TextInputProps) {
     rightButtonProps,
     renderRight,
     textColor = 'neutral.900',
-    placeholderTextColor = 'neutral.600',
+    placeholderTextColor: givenPlaceholderColor,
     textStyle,
     placeholderTextStyle,
     backgroundColor = 'custom-wn',
@@ -96,6 +96,8 @@ export function TextInput(props: TextInputProps) {
     ...others
   } = props;
   const { isDarkMode } = useTheme();
+  // On the light field neutral.600 does not read; neutral.700 is the nearest grey that does.
+  const placeholderTextColor = givenPlaceholderColor ?? (isDarkMode ? 'neutral.600' : 'neutral.700');
   const hasError = typeof errorText === 'string' && errorText !== '';
   const [fieldText, placeholder, fieldBackground] = useThemeColor([
     hasError ? 'red.500' : textColor,
@@ -145,6 +147,8 @@ export function TextInput(props: TextInputProps) {
           {...(webEmail ? { keyboardType: undefined, ref: asksForEmailKeyboard } : null)}
           value={value}
           placeholderTextColor={placeholder}
+          // The caption above names the field for screen readers too.
+          accessibilityLabel={field.accessibilityLabel ?? (label || undefined)}
           allowFontScaling={false}
           style={[
             // Without a zero minimum width a browser keeps the field at its own default width, wider

@@ -1,6 +1,7 @@
 import type { CouponSelection } from '@/core/api/types';
 import { getLeagueName } from '@/core/services/leagueTables';
 import { useTranslation } from '@/core/text/useTranslation';
+import { useTheme } from '@/core/theme/useTheme';
 import { Block } from '@/ui/Block';
 import type { DesignProps } from '@/ui/designProps';
 import { Icon } from '@/ui/icons/Icon';
@@ -13,6 +14,9 @@ export type CouponElementProps = DesignProps & { element: CouponSelection; testI
 /** One selection of a coupon: league and kick-off, the teams, then the market and its odd. */
 export function CouponElement({ element, testID, ...design }: CouponElementProps) {
   const { i18n, t, tDynamic } = useTranslation();
+  const { isDarkMode } = useTheme();
+  // blue.400 does not read on the card in either appearance: the nearest blue that does.
+  const accent = isDarkMode ? 'primary.100' : 'blue.500';
   const { guess } = element;
   const kickOff = couponKickOffText(guess.date_time, i18n.locale);
 
@@ -41,7 +45,7 @@ export function CouponElement({ element, testID, ...design }: CouponElementProps
         </Text>
       </Block>
       <Block flexDirection="row" alignItems="center" justifyContent="space-between" marginTop={8}>
-        <Text variant="subhead" size="md" fontWeight="500" color="blue.400" style={{ flex: 1 }}>
+        <Text variant="subhead" size="md" fontWeight="500" color={accent} style={{ flex: 1 }}>
           {couponMarketLabel(element.score_key, tDynamic)}
         </Text>
         <Block
@@ -51,7 +55,7 @@ export function CouponElement({ element, testID, ...design }: CouponElementProps
           paddingHorizontal={6}
           paddingVertical={2}
         >
-          <Text variant="subhead" size="md" fontWeight="500" color="blue.400">
+          <Text variant="subhead" size="md" fontWeight="500" color={accent}>
             {String(element.odd_number ?? '')}
           </Text>
         </Block>

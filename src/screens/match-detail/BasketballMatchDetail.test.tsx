@@ -292,8 +292,8 @@ describe('basketball prediction bar', () => {
         .flat(9)
         .reverse()
         .find((s) => s?.color)?.color;
-    expect(colour(cells[1])).toBe(colorPalette(true)['green.500']);
-    expect(colour(cells[4])).toBe(colorPalette(true)['red.500']);
+    expect(colour(cells[1])).toBe(colorPalette(true)['green.900']);
+    expect(colour(cells[4])).toBe(colorPalette(true)['red.800']);
     expect(within(table.getByTestId('basketball-guess-row-0')).getByText('1.8')).toBeTruthy();
     expect(within(table.getByTestId('basketball-guess-row-1')).getByText('160.5 Over')).toBeTruthy();
   });

@@ -87,7 +87,8 @@ export function MatchDetailHeader({ match }: MatchDetailHeaderProps) {
       </View>
       <DetailHeaderInfo
         league={getLeagueName(match?.league_name ?? '', t)}
-        leagueColor="blue.400"
+        // The nearest blues that read on the header picture of each appearance.
+        leagueColor={isDarkMode ? 'primary.100' : 'primary.600'}
         leagueTestID="match-detail-league"
         home={match?.home_name ?? ''}
         away={match?.away_name ?? ''}

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import type { Translate, TranslateDynamic } from '@/core/text/translate';
+import { useTheme } from '@/core/theme/useTheme';
 import { Block } from '@/ui/Block';
 import { Icon } from '@/ui/icons/Icon';
 import { Text } from '@/ui/Text';
@@ -16,6 +17,7 @@ export type SearchedOddsProps = {
 
 /** The submitted odds in place of the prompt; a press anywhere reopens the sheet. */
 export function SearchedOdds({ searchParams, onSearchAgain, t, tDynamic }: SearchedOddsProps) {
+  const { isDarkMode } = useTheme();
   return (
     <Block testID="odd-search-summary" onPress={onSearchAgain} alignItems="center" gap={12}>
       <Text variant="headline" size="sm" fontWeight="600" center>
@@ -30,7 +32,8 @@ export function SearchedOdds({ searchParams, onSearchAgain, t, tDynamic }: Searc
         ))}
       </Block>
       <Block flexDirection="row" alignItems="center" gap={4}>
-        <Text variant="subhead" size="md" color="green.500">
+        {/* Over the light card picture only the darkest green reads. */}
+        <Text variant="subhead" size="md" color={isDarkMode ? 'green.500' : 'green.900'}>
           {t('odd_search.enter_odd_again')}
         </Text>
         <Icon name="o:chevron_right" size={16} color="green.500" />

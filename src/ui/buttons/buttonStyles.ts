@@ -125,7 +125,8 @@ export const ringColors: Record<ButtonVariant, ColorToken> = {
 
 const labelColors: Record<ButtonVariant, Pair> = {
   primary: pair('white', 'white'),
-  'primary-red': pair('red.500', 'red.300'),
+  // red.500 does not read on the button's own red.50; red.800 is the nearest red that does.
+  'primary-red': pair('red.800', 'red.300'),
   borderless: pair('primary.500', 'neutral.700'),
   bordered: pair('neutral.900', 'neutral.600'),
   'bezeled-gray': pair('primary.500', 'neutral.600'),

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { useTheme } from '@/core/theme/useTheme';
 import { useThemeColor } from '@/core/theme/useThemeColor';
 import { Icon } from '@/ui/icons/Icon';
 import { Text } from '@/ui/Text';
@@ -19,6 +20,7 @@ export const SelectableListItem = memo(function SelectableListItem({
   description,
   onPress,
 }: SelectableListItemProps) {
+  const { isDarkMode } = useTheme();
   const [background] = useThemeColor([selected ? 'neutral.100' : 'transparent']);
   return (
     <TouchableOpacity
@@ -30,7 +32,8 @@ export const SelectableListItem = memo(function SelectableListItem({
       <View style={styles.texts}>
         <Text
           left
-          color={selected ? 'green.800' : 'neutral.900'}
+          // On the chosen row's grey the light greens do not read: the nearest green that does.
+          color={selected ? (isDarkMode ? 'green.800' : 'green.900') : 'neutral.900'}
           style={{ fontSize: 16, fontWeight: '400', lineHeight: 22 }}
         >
           {text}
@@ -41,7 +44,7 @@ export const SelectableListItem = memo(function SelectableListItem({
             variant="caption1"
             size="xs"
             marginTop={4}
-            color={selected ? 'green.700' : 'neutral.800'}
+            color={selected ? (isDarkMode ? 'green.800' : 'green.900') : 'neutral.800'}
           >
             {description}
           </Text>

@@ -40,7 +40,10 @@ export function MatchDetailHeader({ match, backTestID }: Props) {
       </Block>
       <DetailHeaderInfo
         league={league}
-        leagueColor="orange.400"
+        // No orange reads on the light picture, so there the pill lies on the palest orange and
+        // takes the darkest, the nearest pair of its hue that does.
+        leagueColor={isDarkMode ? 'orange.400' : 'orange.900'}
+        leagueBackground={isDarkMode ? undefined : 'orange.50'}
         leagueTestID="basketball-detail-league"
         home={info?.home_name ?? ''}
         away={info?.away_name ?? ''}

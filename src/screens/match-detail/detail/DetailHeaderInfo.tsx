@@ -11,6 +11,8 @@ export type DetailHeaderInfoProps = {
   league: string;
   /** Border and text of the league pill; each sport has its own. */
   leagueColor: ColorToken;
+  /** The pill's fill, where the picture alone does not carry its text; none by default. */
+  leagueBackground?: ColorToken;
   leagueTestID: string;
   home: string;
   away: string;
@@ -24,8 +26,8 @@ export type DetailHeaderInfoProps = {
 
 /** The centred part of a detail header, pulled up under its top row: league pill, teams and start time. */
 export function DetailHeaderInfo(props: DetailHeaderInfoProps) {
-  const { league, leagueColor, leagueTestID, home, away, homeTestID, awayTestID, time, timeTestID, style } =
-    props;
+  const { league, leagueColor, leagueBackground, leagueTestID, home, away, homeTestID, awayTestID } = props;
+  const { time, timeTestID, style } = props;
   const { isDarkMode } = useTheme();
 
   return (
@@ -34,6 +36,7 @@ export function DetailHeaderInfo(props: DetailHeaderInfoProps) {
         borderRadius={16}
         borderWidth={1}
         borderColor={leagueColor}
+        backgroundColour={leagueBackground}
         paddingHorizontal={12}
         paddingVertical={4}
       >

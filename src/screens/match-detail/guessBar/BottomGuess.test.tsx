@@ -77,13 +77,14 @@ describe('BottomGuess', () => {
       '%45.00',
       '%32.50',
     ]);
+    // The rank colours green.500 and red.500 take the nearest shades that read on the light table.
     const light = colorPalette(true);
     expect(cells.map((cell) => cell.props.style[2].color)).toEqual([
-      light['green.500'],
-      light['green.500'],
+      light['green.900'],
+      light['green.900'],
       light['neutral.900'],
       light['neutral.900'],
-      light['red.500'],
+      light['red.800'],
     ]);
 
     fireEvent.press(screen.getByTestId('sheet-backdrop'));

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Fixture } from '@/core/api/types';
 import type { NewGuess } from '@/core/services/predictions/types';
 import { useTranslation } from '@/core/text/useTranslation';
+import { useTheme } from '@/core/theme/useTheme';
 import { Block } from '@/ui/Block';
 import { Text } from '@/ui/Text';
 import { GuessOddCard } from '@/screens/matches/chips/GuessOddCard';
@@ -16,6 +17,7 @@ export type BottomGuessProps = { match: Fixture };
 /** The first line: the engine's caption and, for GPT, its predicted score. */
 function CaptionLine({ entry, gpt }: { entry: NewGuess; gpt: boolean }) {
   const { t } = useTranslation();
+  const { isDarkMode } = useTheme();
   const score = gpt ? entry.guess[0]?.score : undefined;
   return (
     <Block flexDirection="row" justifyContent="space-between" alignItems="center">
@@ -23,7 +25,13 @@ function CaptionLine({ entry, gpt }: { entry: NewGuess; gpt: boolean }) {
         {t(gpt ? 'guesses.gpt_guess' : 'guesses.vantelo_guess')}
       </Text>
       {score ? (
-        <Text testID="bottom-guess-score" variant="caption1" size="xl" fontWeight="600" color="green.300">
+        <Text
+          testID="bottom-guess-score"
+          variant="caption1"
+          size="xl"
+          fontWeight="600"
+          color={isDarkMode ? 'green.300' : 'green.900'}
+        >
           {`${t('match_detail.score_prediction')}: ${score}`}
         </Text>
       ) : null}

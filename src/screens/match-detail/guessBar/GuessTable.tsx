@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/text/useTranslation';
+import type { ColorToken } from '@/core/theme/palette';
+import { useTheme } from '@/core/theme/useTheme';
 import { Block } from '@/ui/Block';
 import { Icon } from '@/ui/icons/Icon';
 import { Text } from '@/ui/Text';
@@ -11,6 +13,13 @@ import { getGuessColor } from './getGuessColor';
 const COLUMNS = ['guess', 'odd', 'possibility'] as const;
 // Only the column's own alignment is named: a shortcut named as false would still apply.
 const COLUMN_ALIGN = [{ left: true }, { center: true }, { right: true }] as const;
+
+// The percentages' greens and reds that do not read on the table's white and grey rows give way to
+// the nearest of their hue that does, in the appearance where they fail.
+const READABLE_PERCENTAGE: Readonly<Record<'light' | 'dark', Partial<Record<ColorToken, ColorToken>>>> = {
+  light: { 'green.500': 'green.900', 'red.500': 'red.800' },
+  dark: { 'red.500': 'red.300' },
+};
 
 export type GuessTableHeadingProps = {
   league: string;
@@ -24,11 +33,12 @@ export type GuessTableHeadingProps = {
 /** League and start time over the teams, then the table's column titles. */
 export function GuessTableHeading({ league, time, timeTestID, home, away }: GuessTableHeadingProps) {
   const { t } = useTranslation();
+  const { isDarkMode } = useTheme();
   return (
     <>
       <Block paddingVertical={24}>
         <Block flexDirection="row" justifyContent="space-between" alignItems="center">
-          <Text variant="subhead" size="sm" color="primary.400">
+          <Text variant="subhead" size="sm" color={isDarkMode ? 'primary.100' : 'blue.500'}>
             {league}
           </Text>
           <Block flexDirection="row" alignItems="center">
@@ -55,7 +65,7 @@ export function GuessTableHeading({ league, time, timeTestID, home, away }: Gues
             variant="subhead"
             size="sm"
             fontWeight="500"
-            color="blue.400"
+            color={isDarkMode ? 'primary.100' : 'blue.500'}
             {...COLUMN_ALIGN[index]}
           >
             {t(`match_detail.${column}`)}
@@ -85,6 +95,8 @@ export function GuessTableRow({
   percentageTestID,
 }: GuessTableRowProps) {
   const { t } = useTranslation();
+  const { theme } = useTheme();
+  const shade = getGuessColor(index, percentage);
   return (
     <Block
       flexDirection="row"
@@ -105,7 +117,7 @@ export function GuessTableRow({
         variant="body"
         size="xs"
         fontWeight="500"
-        color={getGuessColor(index, percentage)}
+        color={shade && (READABLE_PERCENTAGE[theme][shade] ?? shade)}
         right
       >
         {t('common.percentage', { value: percentage.toFixed(2) })}

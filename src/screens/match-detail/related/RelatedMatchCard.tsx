@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { UnionMatch } from '@/core/api/types';
 import { getLeagueName } from '@/core/services/leagueTables';
 import { useTranslation } from '@/core/text/useTranslation';
+import { useTheme } from '@/core/theme/useTheme';
 import { useThemeColor } from '@/core/theme/useThemeColor';
 import { Block } from '@/ui/Block';
 import { Card } from '@/ui/sheets/Card';
@@ -45,6 +46,7 @@ function RelatedMatchCardView<T extends RelatedMatch>({
   testID,
 }: RelatedMatchCardProps<T>) {
   const { t } = useTranslation();
+  const { isDarkMode } = useTheme();
   const [divider] = useThemeColor(['neutral.400']);
   return (
     <View testID={testID}>
@@ -57,7 +59,13 @@ function RelatedMatchCardView<T extends RelatedMatch>({
       >
         <AccentBar />
         <Block flex={1}>
-          <Text variant="caption1" size="xs" fontWeight="300" color="neutral.500" left>
+          <Text
+            variant="caption1"
+            size="xs"
+            fontWeight="300"
+            color={isDarkMode ? 'neutral.600' : 'neutral.500'}
+            left
+          >
             {getLeagueName(match.league_name ?? '', t)}
           </Text>
           <Text variant="subhead" size="md" fontWeight="500" left marginTop={6} numberOfLines={1}>
@@ -78,7 +86,7 @@ function RelatedMatchCardView<T extends RelatedMatch>({
             <Text variant="caption1" size="xs" fontWeight="300">
               {t('common.ft')}
             </Text>
-            <Text variant="caption1" size="xl" marginTop={5} color="blue.400">
+            <Text variant="caption1" size="xl" marginTop={5} color={isDarkMode ? 'primary.100' : 'blue.500'}>
               {score(match.ft_home_score, match.ft_away_score)}
             </Text>
           </Block>

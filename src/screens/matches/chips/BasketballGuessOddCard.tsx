@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import type { BasketballOdd } from '@/core/api/types';
 import { getBasketballLong, getBasketballShort } from '@/core/services/leagueTables';
 import { useTranslation } from '@/core/text/useTranslation';
+import { useTheme } from '@/core/theme/useTheme';
 import type { ColorToken } from '@/core/theme/palette';
 import { Block } from '@/ui/Block';
 import type { DesignProps } from '@/ui/designProps';
@@ -38,13 +39,16 @@ export function BasketballGuessOddCard({
   showLong = false,
   backgroundColor = 'green.100',
   borderColor = 'green.500',
-  textColor = 'green.500',
+  textColor: givenTextColor,
   backgroundColour,
   style,
   height,
   ...design
 }: BasketballGuessOddCardProps) {
   const { i18n, tDynamic } = useTranslation();
+  const { isDarkMode } = useTheme();
+  // The default green does not read on the chip's pale green in the light appearance.
+  const textColor = givenTextColor ?? (isDarkMode ? 'green.500' : 'green.900');
   let label: ChipLabel = '-';
   if (oddData)
     label = showLong ? getBasketballLong(oddData, tDynamic) : getBasketballShort(oddData, tDynamic);

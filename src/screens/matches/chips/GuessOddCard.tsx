@@ -1,6 +1,7 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '@/core/text/useTranslation';
+import { useTheme } from '@/core/theme/useTheme';
 import type { ColorToken } from '@/core/theme/palette';
 import { Block } from '@/ui/Block';
 import type { DesignProps } from '@/ui/designProps';
@@ -44,13 +45,16 @@ export function GuessOddCard({
   odd,
   backgroundColor = 'green.100',
   borderColor = 'green.500',
-  textColor = 'green.500',
+  textColor: givenTextColor,
   backgroundColour,
   style,
   height = 36,
   ...design
 }: GuessOddCardProps) {
   const { i18n, tDynamic } = useTranslation();
+  const { isDarkMode } = useTheme();
+  // The default green does not read on the chip's pale green in the light appearance.
+  const textColor = givenTextColor ?? (isDarkMode ? 'green.500' : 'green.900');
   const label = tDynamic(`guess.${guess}`);
 
   // The height is the least one: a label too long for the chip's share of its row wraps and the
