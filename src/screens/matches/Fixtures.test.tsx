@@ -31,7 +31,8 @@ function openTab(fixtures: Fixture[], { favourites = [] as string[], ads = false
   if (favourites.length) store.dispatch(setFavorites(favourites.map((group_id) => ({ group_id }))));
   if (ads) store.dispatch(setSettings([{ key: 'ads_active', value: 'true', value_android: 'true' }]));
   renderShell(<Fixtures />, { store });
-  // The list settles its layout on the next frames.
+  // The cards follow the tab's first frame, and the list settles its layout on the frames after it.
+  act(() => jest.advanceTimersByTime(20));
   act(() => jest.runOnlyPendingTimers());
   return store;
 }

@@ -7,6 +7,7 @@ import { Header } from '@/ui/headers/Header';
 import { KeyboardAvoid } from '@/ui/KeyboardAvoid';
 import { SearchBar } from '@/ui/rows/SearchBar';
 import { ScreenContainer } from '@/ui/ScreenContainer';
+import { usePaintedOnce } from '@/ui/tabs/afterPaint';
 import { AnimatedOnlyTabbar } from '@/ui/tabs/AnimatedOnlyTabbar';
 import type { TabDescriptor } from '@/ui/tabs/types';
 import { BasketballMatchList } from './list/BasketballMatchList';
@@ -29,6 +30,8 @@ export function Fixtures() {
     [tabData, width],
   );
   const group = tabData[selectedIndex];
+  // The search field and the day tabs show first; the day's cards follow in a task of their own.
+  const listShown = usePaintedOnce();
 
   return (
     <ScreenContainer>
@@ -49,10 +52,10 @@ export function Fixtures() {
                 onTabPressed={setSelectedIndex}
               />
               <View style={styles.fill}>
-                {group && sportType === 'basketball' ? (
+                {listShown && group && sportType === 'basketball' ? (
                   <BasketballMatchList date={group.date} searchText={searchText} />
                 ) : null}
-                {group && sportType === 'football' ? (
+                {listShown && group && sportType === 'football' ? (
                   <MatchList date={group.date} searchText={searchText} />
                 ) : null}
               </View>
