@@ -155,6 +155,9 @@ describe('Fixtures', () => {
       useBasketballStore.setState({ basketballMatches: matches });
       useAImotorStore.setState({ sportType: 'basketball' });
     });
+    // Another sport's cards follow the frame, as the first ones did.
+    act(() => jest.advanceTimersByTime(20));
+    act(() => jest.runOnlyPendingTimers());
     expect(screen.getAllByRole('tab')).toHaveLength(2);
     expect(cardTitles()).toEqual(['Home 2 VS Away 2']);
     fireEvent.press(screen.getByTestId('basketball-match-card-2'));

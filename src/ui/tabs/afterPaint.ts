@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 /**
  * Calls `run` in a task of its own once the frame now being drawn has been painted, unless `active` is
@@ -25,4 +25,12 @@ export function usePaintedOnce() {
   const [painted, setPainted] = useState(false);
   useAfterPaint(!painted, () => setPainted(true));
   return painted;
+}
+
+/**
+ * Draws its children in the task after the frame it first appears in has been painted. Keyed by what it
+ * shows, it puts off each new content the same way.
+ */
+export function AfterPaint({ children }: { children: ReactNode }) {
+  return usePaintedOnce() ? children : null;
 }
