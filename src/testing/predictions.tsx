@@ -6,6 +6,7 @@ import { navigationRef } from '@/app/Router';
 import type { NewGuess } from '@/core/services/predictions/types';
 import type { AppStore } from '@/core/state/store';
 import { openRouter } from '@/testing/router';
+import { drawTabPages } from '@/testing/tabPages';
 
 export { englishStore } from '@/testing/router';
 
@@ -49,5 +50,6 @@ export async function openPredictionsTab(store: AppStore) {
   await act(async () => {
     jest.advanceTimersByTime(500);
   });
+  await drawTabPages();
   return rendered;
 }

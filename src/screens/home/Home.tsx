@@ -9,6 +9,7 @@ import { Image } from '@/ui/Image';
 import { ImageAssets } from '@/ui/ImageAssets';
 import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '@/ui/layout';
 import { ScreenContainer } from '@/ui/ScreenContainer';
+import { AfterPaint } from '@/ui/tabs/afterPaint';
 import { BestDrops } from '@/screens/changes/section/BestDrops';
 import { CouponCard } from '@/screens/coupon/CouponCard';
 import { HeaderRight } from './HeaderRight';
@@ -73,9 +74,12 @@ export function Home() {
               <CouponCard />
               {sportType === 'football' ? <BestDrops /> : null}
               <AfterFirstPaint>
-                <GuessSuccessProvider />
-                <View style={styles.gap} />
-                <FuturaMatchsProvider />
+                {/* Another sport's strips below the fold follow the frame that shows the sport's top. */}
+                <AfterPaint key={sportType}>
+                  <GuessSuccessProvider />
+                  <View style={styles.gap} />
+                  <FuturaMatchsProvider />
+                </AfterPaint>
                 <View style={styles.gap} />
                 <UsersSay />
                 <View style={styles.gap} />

@@ -220,7 +220,14 @@ describe('successful predictions', () => {
     fireEvent.press(screen.getByTestId('home-success-g21'));
     fireEvent.press(screen.getByTestId('home-sport-basketball'));
     await act(async () => {
+      jest.advanceTimersByTime(20);
+    });
+    await act(async () => {
       fireEvent.press(screen.getByTestId('home-sport-football'));
+    });
+    // The strip follows the frame that shows the sport's top.
+    await act(async () => {
+      jest.advanceTimersByTime(20);
     });
     fireEvent.press(screen.getByTestId('home-success-g21'));
     expect(currentRoute()?.name).toBe('HOME');

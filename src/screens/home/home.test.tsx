@@ -91,6 +91,10 @@ describe('Home screen', () => {
     fireEvent.press(screen.getByTestId('home-sport-basketball'));
     expect(useAImotorStore.getState().sportType).toBe('basketball');
     expect(screen.queryByTestId('home-best-drops')).toBeNull();
+    // The strips below the fold follow a frame later.
+    await act(async () => {
+      jest.advanceTimersByTime(20);
+    });
     expect(screen.getByTestId('home-upcoming-basketball')).toBeTruthy();
     expect(screen.getByTestId('home-success-basketball')).toBeTruthy();
     expect(screen.getByTestId('home-guess-strip-basketball')).toBeTruthy();
@@ -100,6 +104,9 @@ describe('Home screen', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId('home-sport-football')));
     expect(screen.getByTestId('home-best-drops')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(20);
+    });
     expect(screen.getByTestId('home-upcoming')).toBeTruthy();
   });
 

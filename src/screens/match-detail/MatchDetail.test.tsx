@@ -9,6 +9,7 @@ import { useGeneralStore } from '@/core/state/stores';
 import { i18n } from '@/core/text/i18n';
 import { getVideoUrl } from '@/ui/tutorial/tutorialVideos';
 import { englishStore, openRouter, silenceAnalytics } from '@/testing/router';
+import { drawTabPages } from '@/testing/tabPages';
 
 const ads = require('react-native-google-mobile-ads') as {
   __interstitials: { emit: (t: string) => void; show: jest.Mock }[];
@@ -30,6 +31,7 @@ async function openWith(params: unknown, options: { tutorialSeen?: boolean } = {
   if (options.tutorialSeen ?? true) await AsyncStorage.setItem('@tutorial', JSON.stringify({ detail: true }));
   const store = englishStore();
   await openRouter(store, () => navigationRef.navigate('MATCH_DETAIL', params as never));
+  await drawTabPages();
   return store;
 }
 

@@ -31,7 +31,8 @@ function openTab(fixtures: Fixture[], { favourites = [] as string[], ads = false
   if (favourites.length) store.dispatch(setFavorites(favourites.map((group_id) => ({ group_id }))));
   if (ads) store.dispatch(setSettings([{ key: 'ads_active', value: 'true', value_android: 'true' }]));
   renderShell(<Fixtures />, { store });
-  // The list settles its layout on the next frames.
+  // The cards follow the tab's first frame, and the list settles its layout on the frames after it.
+  act(() => jest.advanceTimersByTime(20));
   act(() => jest.runOnlyPendingTimers());
   return store;
 }
@@ -154,6 +155,9 @@ describe('Fixtures', () => {
       useBasketballStore.setState({ basketballMatches: matches });
       useAImotorStore.setState({ sportType: 'basketball' });
     });
+    // Another sport's cards follow the frame, as the first ones did.
+    act(() => jest.advanceTimersByTime(20));
+    act(() => jest.runOnlyPendingTimers());
     expect(screen.getAllByRole('tab')).toHaveLength(2);
     expect(cardTitles()).toEqual(['Home 2 VS Away 2']);
     fireEvent.press(screen.getByTestId('basketball-match-card-2'));

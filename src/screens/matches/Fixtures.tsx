@@ -7,6 +7,7 @@ import { Header } from '@/ui/headers/Header';
 import { KeyboardAvoid } from '@/ui/KeyboardAvoid';
 import { SearchBar } from '@/ui/rows/SearchBar';
 import { ScreenContainer } from '@/ui/ScreenContainer';
+import { AfterPaint } from '@/ui/tabs/afterPaint';
 import { AnimatedOnlyTabbar } from '@/ui/tabs/AnimatedOnlyTabbar';
 import type { TabDescriptor } from '@/ui/tabs/types';
 import { BasketballMatchList } from './list/BasketballMatchList';
@@ -49,12 +50,16 @@ export function Fixtures() {
                 onTabPressed={setSelectedIndex}
               />
               <View style={styles.fill}>
-                {group && sportType === 'basketball' ? (
-                  <BasketballMatchList date={group.date} searchText={searchText} />
-                ) : null}
-                {group && sportType === 'football' ? (
-                  <MatchList date={group.date} searchText={searchText} />
-                ) : null}
+                {/* The search field and the day tabs show first, the day's cards in a task of their own;
+                    another sport's cards too. */}
+                <AfterPaint key={sportType}>
+                  {group && sportType === 'basketball' ? (
+                    <BasketballMatchList date={group.date} searchText={searchText} />
+                  ) : null}
+                  {group && sportType === 'football' ? (
+                    <MatchList date={group.date} searchText={searchText} />
+                  ) : null}
+                </AfterPaint>
               </View>
             </>
           ) : null}

@@ -20,6 +20,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { usePagesDrawnInTurn } from './pagesInTurn';
 import { TabPage } from './TabPage';
 import { TabTitleRow } from './TabTitleRow';
 import { useTabRowStyle } from './tabRowStyle';
@@ -126,6 +127,8 @@ export const AnimatedTabbar = memo(function AnimatedTabbar(props: AnimatedTabbar
     paddingHorizontal,
     movePages,
   });
+
+  const drawn = usePagesDrawnInTurn(tabs.length, initialTabIndex ?? 0, ready, selectedIndex);
 
   // Initial and controlled selection, looked at again after every drawing that may change them.
   useEffect(() => {
@@ -269,7 +272,7 @@ export const AnimatedTabbar = memo(function AnimatedTabbar(props: AnimatedTabbar
               tab={tab}
               index={index}
               width={screenWidth}
-              ready={ready}
+              ready={ready && drawn.has(index)}
               scrolls={scrollable && !tab.notScrollable}
               bottomPadding={bottomPadding}
               onRefresh={onRefresh}

@@ -56,6 +56,22 @@ describe('underline position', () => {
 });
 
 describe('AnimatedTabbar', () => {
+  it('builds the page it opens on first, then one more a frame, nearest first; a pressed page at once', () => {
+    const four = [...tabs, { title: 'More', tabWidth: 80, content: <NativeText>more page</NativeText> }];
+    const built = () =>
+      ['odds', 'stats', 'table', 'more'].filter((name) => screen.queryByText(`${name} page`) !== null);
+    renderKit(<AnimatedTabbar tabs={four} initialTabIndex={2} />);
+    expect(built()).toEqual([]);
+    advance(20);
+    expect(built()).toEqual(['table']);
+    advance(20);
+    expect(built()).toEqual(['stats', 'table']);
+    fireEvent.press(screen.getByText('Odds'));
+    expect(built()).toEqual(['odds', 'stats', 'table']);
+    advance(20);
+    expect(built()).toEqual(['odds', 'stats', 'table', 'more']);
+  });
+
   it('selects a pressed tab, slides the underline over 200 ms and logs the tab event', () => {
     const onTabPressed = jest.fn();
     renderKit(<AnimatedTabbar tabs={tabs} onTabPressed={onTabPressed} />);

@@ -18,6 +18,8 @@ describe('readServerDateTime', () => {
     ['" Z" honoured when no zone means wall time', '2023-08-01 22:50:00 Z', 'local', '2023-08-02 01:50'],
     ['an offset, UTC reading', '2023-08-01 23:50:00+01:00', 'utc', '2023-08-02 01:50'],
     ['an offset, wall-time reading', '2023-08-01 23:50:00+01:00', 'local', '2023-08-02 01:50'],
+    ['a leap day near midnight', '2024-02-29 23:59:59.999 Z', 'utc', '2024-03-01 02:59'],
+    ['a two-digit year', '0099-12-31 22:00:00', 'utc', '0100-01-01 01:00'],
   ])('%s', (_name, text, zoneless, expected) => {
     Settings.defaultZone = 'UTC+3';
     expect(wallTime(text, zoneless)).toBe(expected);

@@ -21,6 +21,15 @@ export function readServerDateTime(text: unknown, zoneless: ZonelessTime = 'utc'
   }
   const normalized = normalizeDateTime(text);
   if (normalized === '') return undefined;
+  // Every card reads its kick-off again when the language changes: the normalised form is read by hand,
+  // which costs a fraction of parsing it against a pattern.
+  const m = NORMALISED_PARTS.exec(normalized);
+  if (m && Number(m[1]) >= 100) {
+    const [y, mo, d, h, mi, s, ms] = m.slice(1).map(Number);
+    return DateTime.fromMillis(Date.UTC(y, mo - 1, d, h, mi, s, ms), { zone: 'utc' }).toLocal();
+  }
   const instant = DateTime.fromFormat(normalized, NORMALISED_FORMAT, { zone: 'utc' });
   return instant.isValid ? instant.toLocal() : undefined;
 }
+
+const NORMALISED_PARTS = /^(\d{4})-(\d\d)-(\d\d) (\d\d):(\d\d):(\d\d)\.(\d{3}) Z$/;

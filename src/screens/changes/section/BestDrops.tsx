@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { ScrollView, StyleSheet } from 'react-native';
+import { useCallback } from 'react';
 
 import { Routes } from '@/app/routes';
 import { APIEndpointHelper, localDate } from '@/core/api/ApiEndpointHelper';
@@ -16,9 +16,11 @@ import {
   type BestDropGroup,
 } from '@/screens/changes/bestDropRules';
 import { useOpenMatch } from '@/screens/changes/useOpenMatch';
+import { LazyStrip } from '@/screens/home/strip/LazyStrip';
 
 const CARD_WIDTH = 300;
 const NO_GROUPS: readonly BestDropGroup[] = [];
+const keyOfGroup = (group: BestDropGroup) => String(group.max.group_id);
 
 // Asked once as the view mounts, for the day it mounts on.
 async function loadTodaysGroups(): Promise<BestDropGroup[] | undefined> {
@@ -35,6 +37,18 @@ export function BestDrops() {
   const navigation = useNavigation();
   const openMatch = useOpenMatch();
   const { data: groups = NO_GROUPS, loading } = useRemote(ONCE, loadTodaysGroups);
+  const renderCard = useCallback(
+    (group: BestDropGroup) => (
+      <BestDropMatchCard
+        testID={`home-best-drop-${String(group.max.group_id)}`}
+        width={CARD_WIDTH}
+        bestDropData={group.max}
+        otherList={group.others}
+        onPress={openMatch}
+      />
+    ),
+    [openMatch],
+  );
 
   return (
     <Block testID="home-best-drops">
@@ -48,23 +62,7 @@ export function BestDrops() {
           {t('common.see_all')}
         </Text>
       </Block>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.edge}
-        contentContainerStyle={styles.row}
-      >
-        {groups.map((group) => (
-          <BestDropMatchCard
-            key={String(group.max.group_id)}
-            testID={`home-best-drop-${String(group.max.group_id)}`}
-            width={CARD_WIDTH}
-            bestDropData={group.max}
-            otherList={group.others}
-            onPress={openMatch}
-          />
-        ))}
-      </ScrollView>
+      <LazyStrip data={groups} renderCard={renderCard} keyOf={keyOfGroup} gap={16} inset={16} />
       {loading ? (
         <Block flexDirection="row" gap={16}>
           <Skeleton width={CARD_WIDTH} height={100} />
@@ -74,9 +72,3 @@ export function BestDrops() {
     </Block>
   );
 }
-
-// The row runs to the screen's edges, past the feed's side padding.
-const styles = StyleSheet.create({
-  edge: { marginHorizontal: -24 },
-  row: { paddingHorizontal: 16, gap: 16 },
-});

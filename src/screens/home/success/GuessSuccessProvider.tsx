@@ -1,10 +1,12 @@
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useAImotorStore } from '@/core/state/stores';
 import { useTranslation } from '@/core/text/useTranslation';
-import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '@/ui/layout';
+import type { BasketballGuess } from '@/core/api/types';
+import type { NewGuess } from '@/core/services/predictions/types';
 import { Text } from '@/ui/Text';
+import { LazyStrip } from '@/screens/home/strip/LazyStrip';
 import { GuessSuccessCard } from './GuessSuccessCard';
 import { GuessSuccessCardBasketball } from './GuessSuccessCardBasketball';
 import { useGuessSuccessBasketballHook } from './useGuessSuccessBasketballHook';
@@ -20,54 +22,60 @@ function Section({ testID, strip }: { testID: string; strip: ReactNode }) {
       <Text variant="subhead" size="md" fontWeight="500">
         {t('success_guess.title')}
       </Text>
-      {strip ? (
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.edges}
-          contentContainerStyle={styles.content}
-        >
-          {strip}
-        </ScrollView>
-      ) : null}
+      {strip}
     </View>
   );
 }
 
+// The wire may leave a row without its match.
+const hasMatch = (item: NewGuess) => Boolean(item.match);
+const footballKey = (item: NewGuess) => String(item.match.group_id);
+// One match can have several successful rows, so the match id alone would repeat.
+const basketballKey = (item: BasketballGuess, index: number) =>
+  `${String(item.match_id)}-${String(item.id ?? index)}`;
+
 /** The house model's successful football predictions. */
 export function GuessSuccess() {
   const { successData, listOpened, onPressCard } = useGuessSuccessHook();
-  const strip = successData[0]
-    ? successData.map((item, index) =>
-        item.match ? (
-          <GuessSuccessCard
-            key={String(item.match.group_id)}
-            item={item}
-            index={index}
-            activeOpacity={opacityOf(listOpened)}
-            onPressCard={onPressCard}
-          />
-        ) : null,
-      )
-    : null;
+  // A success without its match draws nothing, so it takes no place in the row either.
+  const shown = useMemo(() => successData.filter(hasMatch), [successData]);
+  const activeOpacity = opacityOf(listOpened);
+  const renderCard = useCallback(
+    (item: NewGuess, index: number) => (
+      <GuessSuccessCard item={item} index={index} activeOpacity={activeOpacity} onPressCard={onPressCard} />
+    ),
+    [activeOpacity, onPressCard],
+  );
+  const strip = successData[0] ? (
+    <LazyStrip data={shown} renderCard={renderCard} keyOf={footballKey} gap={GAP} style={styles.strip} />
+  ) : null;
   return <Section testID="home-success" strip={strip} />;
 }
 
 /** The successful basketball predictions. */
 export function GuessSuccessBasketball() {
   const { successData, listOpened, onPressCard } = useGuessSuccessBasketballHook();
-  const strip = successData[0]
-    ? successData.map((item, index) => (
-        <GuessSuccessCardBasketball
-          // One match can have several successful rows, so the match id alone would repeat.
-          key={`${String(item.match_id)}-${String(item.id ?? index)}`}
-          item={item}
-          index={index}
-          activeOpacity={opacityOf(listOpened)}
-          onPressCard={onPressCard}
-        />
-      ))
-    : null;
+  const activeOpacity = opacityOf(listOpened);
+  const renderCard = useCallback(
+    (item: BasketballGuess, index: number) => (
+      <GuessSuccessCardBasketball
+        item={item}
+        index={index}
+        activeOpacity={activeOpacity}
+        onPressCard={onPressCard}
+      />
+    ),
+    [activeOpacity, onPressCard],
+  );
+  const strip = successData[0] ? (
+    <LazyStrip
+      data={successData}
+      renderCard={renderCard}
+      keyOf={basketballKey}
+      gap={GAP}
+      style={styles.strip}
+    />
+  ) : null;
   return <Section testID="home-success-basketball" strip={strip} />;
 }
 
@@ -77,7 +85,5 @@ export function GuessSuccessProvider() {
   return sportType === 'basketball' ? <GuessSuccessBasketball /> : <GuessSuccess />;
 }
 
-const styles = StyleSheet.create({
-  edges: { marginHorizontal: -DEFAULT_SCREEN_HORIZONTAL_PADDING, marginTop: 16 },
-  content: { paddingHorizontal: DEFAULT_SCREEN_HORIZONTAL_PADDING, gap: 12 },
-});
+const GAP = 12;
+const styles = StyleSheet.create({ strip: { marginTop: 16 } });

@@ -20,6 +20,10 @@ import { RelatedMatchCard } from './RelatedMatchCard';
 import { Statistics } from './Statistics';
 import { useRelatedMatchesHook, type RelatedMatchesInput } from './useRelatedMatchesHook';
 
+// The list would draw its first screen two cards a pass, laying the page out again after each pass, all
+// in one task: a screenful at once costs one layout.
+const FIRST_SCREEN_AT_ONCE = { initialDrawBatchSize: 10 };
+
 export type RelatedMatchesProps = { data: RelatedMatchesInput };
 
 const keyOf = (match: UnionMatch) => String(match.id);
@@ -110,6 +114,7 @@ export const RelatedMatches = memo(function RelatedMatches({ data }: RelatedMatc
             ItemSeparatorComponent={RowGap}
             ListHeaderComponent={<ListHeader unions={matchResult?.unions} count={matches.length} />}
             nestedScrollEnabled
+            overrideProps={FIRST_SCREEN_AT_ONCE}
             contentContainerStyle={styles.listContent}
           />
         </View>

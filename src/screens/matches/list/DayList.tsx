@@ -9,6 +9,10 @@ import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '@/ui/layout';
 import { EmptyDay } from './EmptyDay';
 import { usePagedRows } from './usePagedRows';
 
+// The list would draw its first screen two cards a pass, laying the page out again after each pass, all
+// in one task: a screenful at once costs one layout.
+const FIRST_SCREEN_AT_ONCE = { initialDrawBatchSize: 10 };
+
 type DayListProps<T extends { adType?: AdPlacement }> = {
   day: readonly T[];
   visible: readonly T[];
@@ -51,6 +55,7 @@ export function DayList<T extends { adType?: AdPlacement }>({
       onEndReached={loadMore}
       onEndReachedThreshold={0.8}
       keyboardShouldPersistTaps="handled"
+      overrideProps={FIRST_SCREEN_AT_ONCE}
       contentContainerStyle={styles.content}
     />
   );

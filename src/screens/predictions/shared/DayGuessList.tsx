@@ -6,6 +6,10 @@ import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '@/ui/layout';
 import { EmptyDate } from './EmptyDate';
 import { usePagedList } from './usePagedList';
 
+// The list would draw its first screen two cards a pass, laying the page out again after each pass, all
+// in one task: a screenful at once costs one layout.
+const FIRST_SCREEN_AT_ONCE = { initialDrawBatchSize: 10 };
+
 export type DayGuessListProps<T> = {
   /** Names the list; its rows are `${testID}-rows`. */
   testID: string;
@@ -34,6 +38,7 @@ export function DayGuessList<T>({ testID, ordered, listRef, ...list }: DayGuessL
           ItemSeparatorComponent={Separator}
           contentContainerStyle={styles.content}
           showsVerticalScrollIndicator={false}
+          overrideProps={FIRST_SCREEN_AT_ONCE}
           {...list}
         />
       )}
