@@ -8,7 +8,12 @@ import {
 
 import type { ColorToken } from '@/core/theme/palette';
 import { useThemeColor } from '@/core/theme/useThemeColor';
-import { textDesignPropToStyle, withoutDesignProps, type TextDesignProps } from './designProps';
+import {
+  textDesignPropToStyle,
+  withoutDesignProps,
+  type ShortcutsOn,
+  type TextDesignProps,
+} from './designProps';
 import { typography, type TypographySize, type TypographyVariant } from './typography';
 
 export type FontWeight = '300' | '400' | '500' | '600' | '700';
@@ -27,7 +32,7 @@ export type TextProps = Omit<NativeTextProps, 'style' | 'allowFontScaling'> &
 const UNDERLINE: TextStyle = { textDecorationLine: 'underline' };
 
 /** A run of text in the type scale; it never follows the system font-size setting. */
-export function Text(props: TextProps) {
+export function Text<P extends TextProps>(props: P & ShortcutsOn<P>) {
   const {
     variant = 'body',
     size = 'lg',

@@ -86,6 +86,20 @@ export type TextDesignProps = DesignProps & {
   center?: true;
 };
 
+/**
+ * Props as a caller wrote them, with each shortcut the caller names checked to be plainly on: a shortcut
+ * applies whenever it is named, so one written as `undefined` (or as a value that may be `undefined`)
+ * would apply too. Shortcuts handed on from an optional prop are left alone. Used by the kit's views as
+ * `props: P & ShortcutsOn<P>` with `P` inferred from the call.
+ */
+export type ShortcutsOn<P> = {
+  [K in keyof P as K extends ShortcutKey | TextAlignKey ? K : never]: Partial<Pick<P, K>> extends Pick<P, K>
+    ? P[K]
+    : undefined extends P[K]
+      ? never
+      : P[K];
+};
+
 export type DesignStyle = FlexStyle & Pick<TextStyle, 'color' | 'backgroundColor' | 'opacity'>;
 
 const designKeySet: ReadonlySet<string> = new Set(DESIGN_KEYS);

@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from '@/core/text/useTranslation';
 import type { ColorToken } from '@/core/theme/palette';
 import { Block } from '@/ui/Block';
-import type { DesignProps } from '@/ui/designProps';
+import type { DesignProps, ShortcutsOn } from '@/ui/designProps';
 import { Text } from '@/ui/Text';
 import { MarketLabelLines } from './marketLabel';
 
@@ -39,17 +39,18 @@ export function oddText(odd: unknown): string {
 }
 
 /** A football market outcome beside its odd. Pure view: presses reach the card around it. */
-export function GuessOddCard({
-  guess,
-  odd,
-  backgroundColor = 'green.100',
-  borderColor = 'green.500',
-  textColor = 'green.500',
-  backgroundColour,
-  style,
-  height = 36,
-  ...design
-}: GuessOddCardProps) {
+export function GuessOddCard<P extends GuessOddCardProps>(props: P & ShortcutsOn<P>) {
+  const {
+    guess,
+    odd,
+    backgroundColor = 'green.100',
+    borderColor = 'green.500',
+    textColor = 'green.500',
+    backgroundColour,
+    style,
+    height = 36,
+    ...design
+  }: GuessOddCardProps = props;
   const { i18n, tDynamic } = useTranslation();
   const label = tDynamic(`guess.${guess}`);
 

@@ -7,6 +7,8 @@ export type ChipLabel = string | readonly unknown[];
 
 export const isTwoPart = (label: ChipLabel): label is readonly unknown[] => Array.isArray(label);
 
+const CENTRED = { center: true } as const;
+
 /** The label column of a chip: two lines for a two-part value, else one. */
 export function MarketLabelLines({
   label,
@@ -21,28 +23,22 @@ export function MarketLabelLines({
   /** The language the label is in: it decides where its lines may break. */
   locale?: string;
 }) {
-  const lines = { testID: 'chip-label', ...labelLineProps(locale ?? '') };
+  // A shortcut applies whenever it is named, so it is named only when on.
+  const lines = { testID: 'chip-label', ...labelLineProps(locale ?? ''), ...(centred ? CENTRED : null) };
   if (isTwoPart(label)) {
     return (
       <>
-        <Text variant="caption1" size="xs" color={color} center={centred || undefined} {...lines}>
+        <Text variant="caption1" size="xs" color={color} {...lines}>
           {String(label[0] ?? '')}
         </Text>
-        <Text
-          variant="body"
-          size="xs"
-          fontWeight="500"
-          color={color}
-          center={centred || undefined}
-          {...lines}
-        >
+        <Text variant="body" size="xs" fontWeight="500" color={color} {...lines}>
           {String(label[1] ?? '')}
         </Text>
       </>
     );
   }
   return (
-    <Text variant="body" size="xs" fontWeight="500" color={color} center={centred || undefined} {...lines}>
+    <Text variant="body" size="xs" fontWeight="500" color={color} {...lines}>
       {label}
     </Text>
   );
