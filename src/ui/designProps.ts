@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import type { DimensionValue, FlexStyle, TextStyle } from 'react-native';
 
 /** Layout keys copied unchanged into a view's style. */
@@ -99,6 +100,9 @@ export type ShortcutsOn<P> = {
       ? never
       : P[K];
 };
+
+/** A kit view that checks the shortcuts its caller names (see `ShortcutsOn`). */
+export type KitView<Props> = <P extends Props>(props: P & ShortcutsOn<P>) => ReactElement | null;
 
 export type DesignStyle = FlexStyle & Pick<TextStyle, 'color' | 'backgroundColor' | 'opacity'>;
 
