@@ -18,6 +18,8 @@ export type GuessOddCardProps = DesignProps & {
   backgroundColour?: ColorToken;
   /** Applied over the outer box's own style, for sizes the design props cannot name. */
   style?: StyleProp<ViewStyle>;
+  /** The label's size against the kit's, where its row shrinks it to keep one row. */
+  labelScale?: number;
 };
 
 // An odd sent as text reads its first comma as a point, then its longest leading decimal number.
@@ -48,6 +50,7 @@ export function GuessOddCard<P extends GuessOddCardProps>(props: P & ShortcutsOn
     textColor = 'green.500',
     backgroundColour,
     style,
+    labelScale,
     height = 36,
     ...design
   }: GuessOddCardProps = props;
@@ -70,7 +73,7 @@ export function GuessOddCard<P extends GuessOddCardProps>(props: P & ShortcutsOn
       style={[chipStyles.chip, style]}
     >
       <Block alignItems="center" style={chipStyles.label}>
-        <MarketLabelLines label={label} color={textColor} centred locale={i18n.locale} />
+        <MarketLabelLines label={label} color={textColor} centred locale={i18n.locale} scale={labelScale} />
       </Block>
       <Block width={1} marginHorizontal={8} backgroundColour={borderColor} style={chipStyles.rule} />
       <Text variant="body" size="xs" fontWeight="500" color={textColor} center style={chipStyles.odd}>
