@@ -178,6 +178,42 @@ const chipLines = (scope) => {
 };
 
 export default ({ test }) => {
+  test('chip labels start at the left, but for the football match cards, whose labels are centred', async ({
+    page,
+    appUrl,
+    apiUrl,
+  }) => {
+    await page.setViewportSize(PHONE);
+    await prepare(page);
+    await page.goto(appUrl);
+    const aligned = (scope) =>
+      page.evaluate(
+        (sel) =>
+          [...document.querySelectorAll(`${sel} [data-testid="chip-label"]`)].map(
+            (l) => getComputedStyle(l).textAlign,
+          ),
+        scope,
+      );
+    const problems = [];
+    const check = (where, aligns, centred) => {
+      if (!aligns.length) problems.push(`${where}: no labels`);
+      const wrong = aligns.filter((a) => (a === 'center') !== centred);
+      if (wrong.length)
+        problems.push(`${where}: ${wrong.length} of ${aligns.length} labels ${centred ? 'not ' : ''}centred`);
+    };
+    await VIEWS[0].open(page, { appUrl });
+    check('football cards', await aligned(VIEWS[0].scope), true);
+    await page.goto(`${appUrl}?type=match&group_id=${encodeURIComponent(await matchWithPrediction(apiUrl))}`);
+    await page.getByTestId('screen-match-detail').waitFor(T);
+    await page.getByTestId('bottom-guess-all').click();
+    await page.getByTestId('guess-table').waitFor(T);
+    check('the prediction table', await aligned('[data-testid="guess-table"]'), false);
+    await VIEWS[2].open(page, { appUrl });
+    check('basketball cards', await aligned(VIEWS[2].scope), false);
+    await setSport(page, 'football');
+    if (problems.length) throw new Error(problems.join(' | '));
+  });
+
   test('a Japanese or Chinese chip row stays one row while its labels fit a little smaller; else its lines fill from the left', async ({
     page,
     appUrl,
@@ -188,6 +224,21 @@ export default ({ test }) => {
     const problems = [];
     for (const language of ['ja', 'zh']) {
       await page.evaluate((code) => localStorage.setItem('@language', code), language);
+      // The coupon card's field labels are single words: never broken.
+      await page.goto(appUrl);
+      await page.getByTestId('coupon-card').waitFor(T);
+      const labelLines = await page.getByTestId('coupon-card').evaluate((card) =>
+        [...card.querySelectorAll('div[dir]')]
+          .filter((el) => el.childElementCount === 0 && el.textContent.trim() !== '')
+          .map((el) => {
+            const range = document.createRange();
+            range.selectNodeContents(el);
+            return [el.textContent, new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size];
+          }),
+      );
+      for (const [text, lines] of labelLines)
+        if (lines > 1 && !/\s/.test(text))
+          problems.push(`${language} coupon card: "${text}" broken over ${lines} lines`);
       await VIEWS[0].open(page, { appUrl });
       await page.waitForTimeout(300);
       const rows = await page.evaluate(chipLines, VIEWS[0].scope);

@@ -17,14 +17,14 @@ type Drawn = {
 };
 
 function PlainBox({ style, testID, children }: Drawn) {
-  return <div {...elementProps('div', { style: [webStyles.view, style], testID })}>{children}</div>;
+  return <div {...elementProps('div', { style: [webStyles.view$raw, style], testID })}>{children}</div>;
 }
 
 // Only a box that reports its layout watches its size.
 function LaidOutBox({ style, onLayout, testID, children }: Drawn) {
   const ref = useRef<HTMLElement>(null);
   useElementLayout(ref, onLayout);
-  const attributes = elementProps('div', { style: [webStyles.view, style], testID });
+  const attributes = elementProps('div', { style: [webStyles.view$raw, style], testID });
   return (
     <div {...attributes} ref={ref as RefObject<HTMLDivElement>}>
       {children}
@@ -49,7 +49,7 @@ function PressableBox({
     focusable: true,
     testID,
     style: [
-      webStyles.view,
+      webStyles.view$raw,
       webStyles.touchable,
       webStyles.actionable,
       style,

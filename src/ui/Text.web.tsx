@@ -109,7 +109,7 @@ const TextWeb: KitView<TextProps> = function Text(props) {
   const lines = numberOfLines != null && numberOfLines > 1;
   element.style = [
     lines && { WebkitLineClamp: numberOfLines },
-    nested ? webStyles.nestedText : webStyles.text,
+    nested ? webStyles.nestedText$raw : webStyles.text$raw,
     numberOfLines === 1 && webStyles.oneLine,
     lines && webStyles.lines,
     [

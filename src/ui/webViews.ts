@@ -124,10 +124,12 @@ const TEXT_BASE = {
   wordWrap: 'break-word',
 } as unknown as TextStyle;
 
+// The bases are reset styles (the `$raw` names), below every other style whatever its kind, as
+// react-native-web's own: a shorthand such as `font` in a base must not win over a caller's weight.
 export const webStyles = StyleSheet.create({
-  view: VIEW_BASE,
-  text: TEXT_BASE,
-  nestedText: {
+  view$raw: VIEW_BASE,
+  text$raw: TEXT_BASE,
+  nestedText$raw: {
     ...TEXT_BASE,
     color: 'inherit',
     font: 'inherit',

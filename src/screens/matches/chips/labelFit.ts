@@ -31,7 +31,7 @@ export function labelLineProps(locale: string): LabelLineProps {
  */
 export function fieldLabelProps(locale: string): LabelLineProps {
   if (!isUnspacedLocale(locale)) return { numberOfLines: 2 };
-  if (isWeb) return { style: fitStyles.wordsWhole };
+  if (isWeb) return { style: fitStyles.wordsNeverBroken };
   return { numberOfLines: 1, adjustsFontSizeToFit: true, minimumFontScale: 0.8 };
 }
 
@@ -56,4 +56,6 @@ export const keepLabelWordsWhole = (count: number, spacing: number): ViewStyle |
 
 const fitStyles = StyleSheet.create({
   wordsWhole: { wordBreak: 'keep-all' } as TextStyle,
+  // Not even a word wider than its box: it runs past the box's edge.
+  wordsNeverBroken: { wordBreak: 'keep-all', wordWrap: 'normal' } as TextStyle,
 });
