@@ -136,7 +136,130 @@ const matchWithPrediction = async (apiUrl) => {
   return guess?.group_id ?? (await control(apiUrl).get('/api/upcoming'))[0].group_id;
 };
 
+/** The chips of each match card under `scope`, line by line: where each line starts against its row and the gaps between its chips. */
+const chipLines = (scope) => {
+  const cards = new Map();
+  for (const label of document.querySelectorAll(`${scope} [data-testid="chip-label"]`)) {
+    let chip = label.parentElement;
+    while (
+      chip &&
+      !(getComputedStyle(chip).borderTopWidth === '1px' && getComputedStyle(chip).flexDirection === 'row')
+    )
+      chip = chip.parentElement;
+    if (!chip || !chip.getClientRects().length) continue;
+    const row = chip.parentElement;
+    const entry = cards.get(row) ?? new Set();
+    entry.add(chip);
+    cards.set(row, entry);
+  }
+  return [...cards].map(([row, chips]) => {
+    const r = row.getBoundingClientRect();
+    const lines = new Map();
+    for (const chip of chips) {
+      const c = chip.getBoundingClientRect();
+      const top = Math.round(c.top);
+      const line = lines.get(top) ?? [];
+      line.push([c.left, c.right]);
+      lines.set(top, line);
+    }
+    return {
+      lines: [...lines.values()].map((line) => {
+        line.sort((a, b) => a[0] - b[0]);
+        return {
+          start: line[0][0] - r.left,
+          gaps: line.slice(1).map(([left], i) => left - line[i][1]),
+        };
+      }),
+      labelSizes: [...row.querySelectorAll('[data-testid="chip-label"]')].map((l) =>
+        parseFloat(getComputedStyle(l).fontSize),
+      ),
+    };
+  });
+};
+
 export default ({ test }) => {
+  test('chip labels start at the left, but for the football match cards, whose labels are centred', async ({
+    page,
+    appUrl,
+    apiUrl,
+  }) => {
+    await page.setViewportSize(PHONE);
+    await prepare(page);
+    await page.goto(appUrl);
+    const aligned = (scope) =>
+      page.evaluate(
+        (sel) =>
+          [...document.querySelectorAll(`${sel} [data-testid="chip-label"]`)].map(
+            (l) => getComputedStyle(l).textAlign,
+          ),
+        scope,
+      );
+    const problems = [];
+    const check = (where, aligns, centred) => {
+      if (!aligns.length) problems.push(`${where}: no labels`);
+      const wrong = aligns.filter((a) => (a === 'center') !== centred);
+      if (wrong.length)
+        problems.push(`${where}: ${wrong.length} of ${aligns.length} labels ${centred ? 'not ' : ''}centred`);
+    };
+    await VIEWS[0].open(page, { appUrl });
+    check('football cards', await aligned(VIEWS[0].scope), true);
+    await page.goto(`${appUrl}?type=match&group_id=${encodeURIComponent(await matchWithPrediction(apiUrl))}`);
+    await page.getByTestId('screen-match-detail').waitFor(T);
+    await page.getByTestId('bottom-guess-all').click();
+    await page.getByTestId('guess-table').waitFor(T);
+    check('the prediction table', await aligned('[data-testid="guess-table"]'), false);
+    await VIEWS[2].open(page, { appUrl });
+    check('basketball cards', await aligned(VIEWS[2].scope), false);
+    await setSport(page, 'football');
+    if (problems.length) throw new Error(problems.join(' | '));
+  });
+
+  test('a Japanese or Chinese chip row stays one row while its labels fit a little smaller; else its lines fill from the left', async ({
+    page,
+    appUrl,
+  }) => {
+    await page.setViewportSize(PHONE);
+    await prepare(page);
+    await page.goto(appUrl);
+    const problems = [];
+    for (const language of ['ja', 'zh']) {
+      await page.evaluate((code) => localStorage.setItem('@language', code), language);
+      // The coupon card's field labels are single words: never broken.
+      await page.goto(appUrl);
+      await page.getByTestId('coupon-card').waitFor(T);
+      const labelLines = await page.getByTestId('coupon-card').evaluate((card) =>
+        [...card.querySelectorAll('div[dir]')]
+          .filter((el) => el.childElementCount === 0 && el.textContent.trim() !== '')
+          .map((el) => {
+            const range = document.createRange();
+            range.selectNodeContents(el);
+            return [el.textContent, new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size];
+          }),
+      );
+      for (const [text, lines] of labelLines)
+        if (lines > 1 && !/\s/.test(text))
+          problems.push(`${language} coupon card: "${text}" broken over ${lines} lines`);
+      await VIEWS[0].open(page, { appUrl });
+      await page.waitForTimeout(300);
+      const rows = await page.evaluate(chipLines, VIEWS[0].scope);
+      if (!rows.length) problems.push(`${language}: no chip rows`);
+      for (const [i, row] of rows.entries()) {
+        const at = `${language} row ${i}`;
+        // Labels shrink no further than phones shrink them (80 %).
+        if (row.labelSizes.some((px) => px < 14 * 0.8 - 0.05 && px !== 11 * 0.8))
+          problems.push(`${at}: labels at ${row.labelSizes}`);
+        if (row.lines.length === 1) continue;
+        for (const line of row.lines) {
+          if (Math.abs(line.start) > 1) problems.push(`${at}: a line starts ${Math.round(line.start)} px in`);
+          if (line.gaps.some((gap) => Math.abs(gap - 6) > 1))
+            problems.push(`${at}: gaps ${line.gaps.map(Math.round)}`);
+        }
+      }
+      await page.screenshot({ path: `e2e/shots/chips-rows-${language}.png` });
+    }
+    if (problems.length) throw new Error(`${problems.length}: ${problems.slice(0, 10).join(' | ')}`);
+  });
+
   test('Japanese and Chinese odds chips keep their labels whole and inside their cards', async ({
     page,
     appUrl,

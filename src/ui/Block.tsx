@@ -3,7 +3,7 @@ import { TouchableOpacity, View, type LayoutChangeEvent, type StyleProp, type Vi
 
 import type { ColorToken } from '@/core/theme/palette';
 import { useThemeColor } from '@/core/theme/useThemeColor';
-import { designPropToStyle, type DesignProps } from './designProps';
+import { designPropToStyle, type DesignProps, type KitView } from './designProps';
 import { runPressWithEvent } from './pressEvent';
 
 export type BlockProps = DesignProps & {
@@ -26,7 +26,7 @@ export type BlockProps = DesignProps & {
 const HIT_SLOP = { top: 5, bottom: 5, left: 5, right: 5 };
 
 /** The general box; pressable when given `onPress`. */
-export function Block(props: BlockProps) {
+export const Block: KitView<BlockProps> = function Block(props) {
   const {
     onPress,
     pressEvent,
@@ -73,4 +73,4 @@ export function Block(props: BlockProps) {
       {children}
     </View>
   );
-}
+};

@@ -1,5 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
+import { Block } from './Block';
+import { Button } from './buttons/Button';
+import { Card } from './sheets/Card';
 import { Text } from './Text';
 import { flat, renderKit } from '@/testing/kit';
 
@@ -49,5 +52,30 @@ describe('Text', () => {
     expect(flat(text.props.style)).toMatchObject({ textAlign: 'left', marginTop: 4 });
     expect(text.props.numberOfLines).toBe(1);
     expect(text.props.marginTop).toBeUndefined();
+  });
+
+  // A shortcut applies whenever it is named, so the kit's views refuse one that may be undefined.
+  test('a shortcut that may be undefined fails the type check', () => {
+    const maybe = (on: boolean) => on || undefined;
+    const off = {} as { center?: true };
+    const views = {
+      // @ts-expect-error center given as possibly undefined
+      text: <Text center={maybe(false)}>a</Text>,
+      // @ts-expect-error fill given as undefined
+      block: <Block fill={undefined} />,
+      // @ts-expect-error fillInRow given as false
+      blockOff: <Block fillInRow={false} />,
+      // @ts-expect-error fill given as possibly undefined
+      card: <Card fill={maybe(false)} />,
+      // @ts-expect-error fill given as possibly undefined
+      button: <Button fill={maybe(false)} />,
+      // Named as on, or handed on from an optional prop: fine.
+      handedOn: (
+        <Text center {...off}>
+          b
+        </Text>
+      ),
+    };
+    expect(Object.keys(views)).toHaveLength(6);
   });
 });

@@ -8,7 +8,7 @@ import {
 
 import type { ColorToken } from '@/core/theme/palette';
 import { useThemeColor } from '@/core/theme/useThemeColor';
-import { textDesignPropToStyle, withoutDesignProps, type TextDesignProps } from './designProps';
+import { textDesignPropToStyle, withoutDesignProps, type KitView, type TextDesignProps } from './designProps';
 import { typography, type TypographySize, type TypographyVariant } from './typography';
 
 export type FontWeight = '300' | '400' | '500' | '600' | '700';
@@ -27,7 +27,7 @@ export type TextProps = Omit<NativeTextProps, 'style' | 'allowFontScaling'> &
 const UNDERLINE: TextStyle = { textDecorationLine: 'underline' };
 
 /** A run of text in the type scale; it never follows the system font-size setting. */
-export function Text(props: TextProps) {
+export const Text: KitView<TextProps> = function Text(props) {
   const {
     variant = 'body',
     size = 'lg',
@@ -56,4 +56,4 @@ export function Text(props: TextProps) {
       {children}
     </NativeText>
   );
-}
+};

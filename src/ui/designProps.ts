@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import type { DimensionValue, FlexStyle, TextStyle } from 'react-native';
 
 /** Layout keys copied unchanged into a view's style. */
@@ -85,6 +86,23 @@ export type TextDesignProps = DesignProps & {
   right?: true;
   center?: true;
 };
+
+/**
+ * Props as a caller wrote them, with each shortcut the caller names checked to be plainly on: a shortcut
+ * applies whenever it is named, so one written as `undefined` (or as a value that may be `undefined`)
+ * would apply too. Shortcuts handed on from an optional prop are left alone. Used by the kit's views as
+ * `props: P & ShortcutsOn<P>` with `P` inferred from the call.
+ */
+export type ShortcutsOn<P> = {
+  [K in keyof P as K extends ShortcutKey | TextAlignKey ? K : never]: Partial<Pick<P, K>> extends Pick<P, K>
+    ? P[K]
+    : undefined extends P[K]
+      ? never
+      : P[K];
+};
+
+/** A kit view that checks the shortcuts its caller names (see `ShortcutsOn`). */
+export type KitView<Props> = <P extends Props>(props: P & ShortcutsOn<P>) => ReactElement | null;
 
 export type DesignStyle = FlexStyle & Pick<TextStyle, 'color' | 'backgroundColor' | 'opacity'>;
 

@@ -6,6 +6,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { fieldLabelProps } from '@/screens/matches/chips/labelFit';
+import { useTranslation } from '@/core/text/useTranslation';
 import type { ColorToken } from '@/core/theme/palette';
 import { useTheme } from '@/core/theme/useTheme';
 import { useThemeColor } from '@/core/theme/useThemeColor';
@@ -51,6 +53,7 @@ export function DarkInput(props: DarkInputProps) {
     ...field
   } = props;
   const { isDarkMode } = useTheme();
+  const { i18n } = useTranslation();
   const hasError = typeof errorText === 'string' && errorText !== '';
   const textToken: ColorToken = hasError
     ? 'red.500'
@@ -66,7 +69,7 @@ export function DarkInput(props: DarkInputProps) {
           // The label stands on the coupon card's blue picture: the nearest greys that read on it.
           color={isDarkMode ? 'neutral.700' : 'neutral.200'}
           marginBottom={4}
-          numberOfLines={2}
+          {...fieldLabelProps(i18n.locale)}
         >
           {label}
         </Text>

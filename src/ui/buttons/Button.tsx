@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { ColorToken } from '@/core/theme/palette';
 import { useTheme } from '@/core/theme/useTheme';
 import { useThemeColor } from '@/core/theme/useThemeColor';
-import { designPropToStyle, type DesignProps } from '@/ui/designProps';
+import { designPropToStyle, type DesignProps, type ShortcutsOn } from '@/ui/designProps';
 import { Icon } from '@/ui/icons/Icon';
 import type { IconName } from '@/ui/icons/registry';
 import { Text } from '@/ui/Text';
@@ -56,7 +56,7 @@ function boxTokens(
 }
 
 /** The app's push button: pressable area, pressed ring, box, then content. */
-export function Button(props: ButtonProps) {
+export function Button<P extends ButtonProps>(props: P & ShortcutsOn<P>) {
   const {
     text,
     variant = 'primary',

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { Block, type BlockProps } from '@/ui/Block';
+import type { ShortcutsOn } from '@/ui/designProps';
 
 export type CardProps = BlockProps & {
   /** Called with the laid-out height on every layout with a height other than 0. */
@@ -9,7 +10,8 @@ export type CardProps = BlockProps & {
 };
 
 /** The rounded, bordered panel that cards are drawn on; pressable when given `onPress`. */
-export function Card({ onHeightChange, onLayout, ...others }: CardProps) {
+export function Card<P extends CardProps>(props: P & ShortcutsOn<P>) {
+  const { onHeightChange, onLayout, ...others }: CardProps = props;
   const handleLayout = useCallback(
     (event: LayoutChangeEvent) => {
       onLayout?.(event);

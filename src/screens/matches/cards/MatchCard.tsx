@@ -6,8 +6,10 @@ import { getLeagueName } from '@/core/services/leagueTables';
 import { useTranslation } from '@/core/text/useTranslation';
 import { Icon } from '@/ui/icons/Icon';
 import { Block } from '@/ui/Block';
-import { GuessOddCard } from '@/screens/matches/chips/GuessOddCard';
+import { useChipRowFit } from '@/screens/matches/chips/chipRowFit';
+import { GuessOddCard, oddText } from '@/screens/matches/chips/GuessOddCard';
 import { keepLabelOnOneLine } from '@/screens/matches/chips/labelFit';
+import type { ChipLabel } from '@/screens/matches/chips/marketLabel';
 import { FenomenRow } from './FenomenRow';
 import { MatchCardFrame, PLAIN_CHIP_LOOK, type MatchCardInput } from './MatchCardFrame';
 import { cardOdds } from './cardOdds';
@@ -16,13 +18,21 @@ import type { CardFixture } from './types';
 export type MatchCardProps = MatchCardInput<CardFixture>;
 
 const chipLook = { ...PLAIN_CHIP_LOOK, height: 28 } as const;
+const CHIP_GAP = 6;
 
 /** The pressable summary of a football match; redrawn only when its inputs or what it reads change. */
 export const MatchCard = memo(function MatchCard(props: MatchCardProps) {
-  const { t } = useTranslation();
+  const { t, tDynamic, i18n } = useTranslation();
   const { isFav } = useFavoriteHook();
   const { match } = props;
   const favourite = isFav(match.group_id);
+  const odds = cardOdds(match);
+  const fit = useChipRowFit(
+    i18n.locale,
+    () =>
+      odds.map((item) => ({ label: tDynamic(`guess.${item.label}`) as ChipLabel, odd: oddText(item.odd) })),
+    CHIP_GAP,
+  );
 
   return (
     <MatchCardFrame
@@ -41,14 +51,23 @@ export const MatchCard = memo(function MatchCard(props: MatchCardProps) {
       teamsTestID={`match-card-${match.group_id}`}
       accent="green.500"
     >
-      {/* A label too long for the row moves its chip to a further line rather than breaking up. */}
-      <Block flexDirection="row" justifyContent="space-between" gap={6} marginTop={12} style={styles.chips}>
-        {cardOdds(match).map((item, index) => (
+      {/* A label too long for the row moves its chip to a further line rather than breaking up; the
+          lines then fill from the left. */}
+      <Block
+        flexDirection="row"
+        justifyContent={fit.wraps ? 'flex-start' : 'space-between'}
+        gap={CHIP_GAP}
+        marginTop={12}
+        onLayout={fit.onLayout}
+        style={styles.chips}
+      >
+        {odds.map((item, index) => (
           <GuessOddCard
             key={`${item.label}-${index}`}
             guess={item.label}
             odd={item.odd}
             style={keepLabelOnOneLine}
+            labelScale={fit.labelScale}
             {...chipLook}
           />
         ))}

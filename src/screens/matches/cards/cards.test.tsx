@@ -15,6 +15,7 @@ import { BasketballMatchCard } from './BasketballMatchCard';
 import { MAX_BADGES } from './FenomenRow';
 import { kickOffText } from './kickOff';
 import { MatchCard } from './MatchCard';
+import { versusText } from './versusText';
 
 beforeEach(() => {
   i18n.locale = 'en';
@@ -143,6 +144,15 @@ describe('cards of matches the server sent without team names', () => {
     renderKit(card());
     expect(screen.getByText(' VS ')).toBeTruthy();
     expect(screen.queryAllByText(/undefined|null/)).toEqual([]);
+  });
+});
+
+describe('team names in their own direction', () => {
+  const [LRM, FSI, PDI] = ['\u200E', '\u2068', '\u2069'];
+  test('a right-to-left home name stays first in the left-to-right line', () => {
+    expect(versusText('الأهلي', 'Zamalek SC')).toBe(`${LRM}${FSI}الأهلي${PDI} VS Zamalek SC`);
+    expect(versusText('Zamalek SC', 'الأهلي')).toBe(`${LRM}Zamalek SC VS ${FSI}الأهلي${PDI}`);
+    expect(versusText('Home 1', 'Away 1')).toBe('Home 1 VS Away 1');
   });
 });
 

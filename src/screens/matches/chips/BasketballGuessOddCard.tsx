@@ -6,7 +6,7 @@ import { useTranslation } from '@/core/text/useTranslation';
 import { useTheme } from '@/core/theme/useTheme';
 import type { ColorToken } from '@/core/theme/palette';
 import { Block } from '@/ui/Block';
-import type { DesignProps } from '@/ui/designProps';
+import type { DesignProps, ShortcutsOn } from '@/ui/designProps';
 import { Text } from '@/ui/Text';
 import { chipStyles } from './GuessOddCard';
 import { isTwoPart, MarketLabelLines, type ChipLabel } from './marketLabel';
@@ -33,18 +33,19 @@ export function basketballOddText(odd: string | null | undefined, oddData: Baske
 }
 
 /** A basketball market outcome beside its odd. Pure view: presses reach the card around it. */
-export function BasketballGuessOddCard({
-  oddData,
-  odd,
-  showLong = false,
-  backgroundColor = 'green.100',
-  borderColor = 'green.500',
-  textColor: givenTextColor,
-  backgroundColour,
-  style,
-  height,
-  ...design
-}: BasketballGuessOddCardProps) {
+export function BasketballGuessOddCard<P extends BasketballGuessOddCardProps>(props: P & ShortcutsOn<P>) {
+  const {
+    oddData,
+    odd,
+    showLong = false,
+    backgroundColor = 'green.100',
+    borderColor = 'green.500',
+    textColor: givenTextColor,
+    backgroundColour,
+    style,
+    height,
+    ...design
+  }: BasketballGuessOddCardProps = props;
   const { i18n, tDynamic } = useTranslation();
   const { isDarkMode } = useTheme();
   // The default green does not read on the chip's pale green in the light appearance.

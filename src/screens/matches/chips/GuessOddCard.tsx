@@ -4,7 +4,7 @@ import { useTranslation } from '@/core/text/useTranslation';
 import { useTheme } from '@/core/theme/useTheme';
 import type { ColorToken } from '@/core/theme/palette';
 import { Block } from '@/ui/Block';
-import type { DesignProps } from '@/ui/designProps';
+import type { DesignProps, ShortcutsOn } from '@/ui/designProps';
 import { Text } from '@/ui/Text';
 import { MarketLabelLines } from './marketLabel';
 
@@ -19,6 +19,8 @@ export type GuessOddCardProps = DesignProps & {
   backgroundColour?: ColorToken;
   /** Applied over the outer box's own style, for sizes the design props cannot name. */
   style?: StyleProp<ViewStyle>;
+  /** The label's size against the kit's, where its row shrinks it to keep one row. */
+  labelScale?: number;
 };
 
 // An odd sent as text reads its first comma as a point, then its longest leading decimal number.
@@ -40,17 +42,19 @@ export function oddText(odd: unknown): string {
 }
 
 /** A football market outcome beside its odd. Pure view: presses reach the card around it. */
-export function GuessOddCard({
-  guess,
-  odd,
-  backgroundColor = 'green.100',
-  borderColor = 'green.500',
-  textColor: givenTextColor,
-  backgroundColour,
-  style,
-  height = 36,
-  ...design
-}: GuessOddCardProps) {
+export function GuessOddCard<P extends GuessOddCardProps>(props: P & ShortcutsOn<P>) {
+  const {
+    guess,
+    odd,
+    backgroundColor = 'green.100',
+    borderColor = 'green.500',
+    textColor: givenTextColor,
+    backgroundColour,
+    style,
+    labelScale,
+    height = 36,
+    ...design
+  }: GuessOddCardProps = props;
   const { i18n, tDynamic } = useTranslation();
   const { isDarkMode } = useTheme();
   // The default green does not read on the chip's pale green in the light appearance.
@@ -73,7 +77,7 @@ export function GuessOddCard({
       style={[chipStyles.chip, style]}
     >
       <Block alignItems="center" style={chipStyles.label}>
-        <MarketLabelLines label={label} color={textColor} centred locale={i18n.locale} />
+        <MarketLabelLines label={label} color={textColor} centred locale={i18n.locale} scale={labelScale} />
       </Block>
       <Block width={1} marginHorizontal={8} backgroundColour={borderColor} style={chipStyles.rule} />
       <Text variant="body" size="xs" fontWeight="500" color={textColor} center style={chipStyles.odd}>

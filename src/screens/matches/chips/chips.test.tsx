@@ -5,6 +5,7 @@ import { i18n } from '@/core/text/i18n';
 import { flat, hostParent, renderKit } from '@/testing/kit';
 import { BasketballGuessOddCard } from './BasketballGuessOddCard';
 import { GuessOddCard } from './GuessOddCard';
+import { MarketLabelLines } from './marketLabel';
 
 const homeWin: BasketballOdd = { odd_name_typeId: 1, outcome_name: '1', outcome_odd: 1.9 };
 
@@ -72,6 +73,39 @@ describe('BasketballGuessOddCard', () => {
     expect(dashes).toHaveLength(2);
     expect(flat(hostParent(hostParent(dashes[0])).props.style).minHeight).toBe(36);
   });
+});
+
+describe('chip label alignment', () => {
+  beforeEach(() => {
+    i18n.locale = 'en';
+  });
+
+  // Football labels are centred under each other; basketball labels start at the left, as do the
+  // labels of the prediction tables (no `centred`).
+  const views = {
+    football: <GuessOddCard guess="2_5_h" odd="2.1" />,
+    basketball: <BasketballGuessOddCard oddData={homeWin} />,
+    'a table row': <MarketLabelLines label={['Full Time', 'Over 2.5']} color="neutral.900" />,
+  };
+  test.each([
+    ['football', ['Full Time', 'Over 2.5'], 'center'],
+    ['basketball', ['MR (Incl. OT)', 'Home'], undefined],
+    ['a table row', ['Full Time', 'Over 2.5'], undefined],
+  ] as const)('%s', (name, lines, textAlign) => {
+    renderKit(views[name]);
+    for (const line of lines) expect(flat(screen.getByText(line).props.style).textAlign).toBe(textAlign);
+  });
+});
+
+test('a chip refuses a shortcut that may be undefined at type check', () => {
+  const maybe = (on: boolean) => on || undefined;
+  const views = {
+    // @ts-expect-error fillInRow given as possibly undefined
+    football: <GuessOddCard guess="ft_1" fillInRow={maybe(false)} />,
+    // @ts-expect-error fillInRow given as possibly undefined
+    basketball: <BasketballGuessOddCard fillInRow={maybe(false)} />,
+  };
+  expect(Object.keys(views)).toHaveLength(2);
 });
 
 describe('chip labels on phones', () => {

@@ -5,6 +5,9 @@ const UNSPACED = new Set(['ja', 'zh']);
 
 const isWeb = Platform.OS === 'web';
 
+/** Whether the locale's language is written without spaces between words. */
+export const isUnspacedLocale = (locale: string): boolean => UNSPACED.has(locale.split('-')[0]);
+
 type LabelLineProps = Pick<TextProps, 'numberOfLines' | 'adjustsFontSizeToFit' | 'minimumFontScale'> & {
   style?: TextStyle;
 };
@@ -16,9 +19,20 @@ type LabelLineProps = Pick<TextProps, 'numberOfLines' | 'adjustsFontSizeToFit' |
  */
 export function labelLineProps(locale: string): LabelLineProps {
   if (isWeb) return { style: fitStyles.wordsWhole };
-  if (UNSPACED.has(locale.split('-')[0]))
+  if (isUnspacedLocale(locale))
     return { numberOfLines: 1, adjustsFontSizeToFit: true, minimumFontScale: 0.8 };
   return {};
+}
+
+/**
+ * A short label standing on its own, over a field: two lines at most, and a Japanese or Chinese word
+ * is never broken. In the browser such a word wider than its field runs past its edge rather than
+ * being cut; on phones the label keeps one line and shrinks a little, as a chip's does.
+ */
+export function fieldLabelProps(locale: string): LabelLineProps {
+  if (!isUnspacedLocale(locale)) return { numberOfLines: 2 };
+  if (isWeb) return { style: fitStyles.wordsNeverBroken };
+  return { numberOfLines: 1, adjustsFontSizeToFit: true, minimumFontScale: 0.8 };
 }
 
 // CSS sizes the browser takes as they stand; the layout engine on phones has no such values.
@@ -42,4 +56,6 @@ export const keepLabelWordsWhole = (count: number, spacing: number): ViewStyle |
 
 const fitStyles = StyleSheet.create({
   wordsWhole: { wordBreak: 'keep-all' } as TextStyle,
+  // Not even a word wider than its box: it runs past the box's edge.
+  wordsNeverBroken: { wordBreak: 'keep-all', wordWrap: 'normal' } as TextStyle,
 });
