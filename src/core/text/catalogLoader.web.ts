@@ -1,5 +1,6 @@
 import type { Dict } from 'i18n-js';
 
+import type { SameShapeAs } from '@/core/platform/twin';
 import type { TextCatalog } from './en';
 import { i18n } from './i18n';
 import type { LanguageType } from './languages';
@@ -52,3 +53,6 @@ export function createCatalogLoader(loaders: CatalogLoaders) {
 }
 
 export const loadCatalog = createCatalogLoader(LOADERS);
+
+// tsc holds this file to its phone twin.
+export type Twin = SameShapeAs<typeof import('./catalogLoader.ts'), typeof import('./catalogLoader.web')>;

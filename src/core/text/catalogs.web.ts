@@ -4,6 +4,14 @@
 import type { Dict } from 'i18n-js';
 
 import { tr } from '@/catalogs/tr';
+import type { SameShapeAs } from '@/core/platform/twin';
 import { en } from './en';
 
 export const translations = { en, tr } as unknown as Dict;
+
+// tsc holds this file to its phone twin, but for the registry of every catalog, which only the phones'
+// loader reads.
+export type Twin = SameShapeAs<
+  Pick<typeof import('./catalogs.ts'), 'translations'>,
+  typeof import('./catalogs.web')
+>;

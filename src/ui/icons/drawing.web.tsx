@@ -1,3 +1,4 @@
+import type { SameShapeAs } from '@/core/platform/twin';
 import { drawingMaker } from './drawingView';
 
 export type { Drawing, DrawingProps } from './drawingView';
@@ -14,3 +15,6 @@ export const drawing = drawingMaker({
   G: 'g',
   Path: 'path',
 });
+
+// tsc holds this file to its phone twin.
+export type Twin = SameShapeAs<typeof import('./drawing.tsx'), typeof import('./drawing.web')>;

@@ -6,6 +6,7 @@ import mobileAds, {
   MaxAdContentRating,
 } from 'react-native-google-mobile-ads';
 
+import type { SameShapeAs } from '@/core/platform/twin';
 import type { AdsBackend, BannerAdViewProps, Interstitial } from './index';
 
 const RATINGS = {
@@ -65,3 +66,6 @@ export const adsBackend: AdsBackend = {
 export function BannerAdView({ unitId, onFailed }: BannerAdViewProps) {
   return <BannerAd unitId={unitId} size={BannerAdSize.BANNER} onAdFailedToLoad={() => onFailed()} />;
 }
+
+// tsc holds this file to its layer's declared contract.
+export type Twin = SameShapeAs<typeof import('./ads.d.ts'), typeof import('./ads.native')>;

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import type { SameShapeAs } from '@/core/platform/twin';
 import type { AdsBackend, BannerAdViewProps } from './index';
 
 // No ads SDK in the browser: configuration does nothing and interstitials do not exist. A banner can
@@ -14,3 +15,6 @@ export function BannerAdView({ onFailed }: BannerAdViewProps) {
   useEffect(() => onFailed(), [onFailed]);
   return null;
 }
+
+// tsc holds this file to its layer's declared contract.
+export type Twin = SameShapeAs<typeof import('./ads.d.ts'), typeof import('./ads.web')>;

@@ -8,6 +8,7 @@ import {
 } from '@react-native-firebase/analytics';
 import { Settings } from 'react-native-fbsdk-next';
 
+import type { SameShapeAs } from '@/core/platform/twin';
 import type { AnalyticsBackend } from './index';
 
 // SDK failures change nothing in the app and are not reported.
@@ -36,3 +37,6 @@ export const analyticsBackend: AnalyticsBackend = {
   logEvent: (name, data) => quietly(() => logEvent(getAnalytics(), name, data)),
   recorded: () => [],
 };
+
+// tsc holds this file to its layer's declared contract.
+export type Twin = SameShapeAs<typeof import('./analytics.d.ts'), typeof import('./analytics.native')>;

@@ -1,3 +1,4 @@
+import type { SameShapeAs } from '@/core/platform/twin';
 import type { AnalyticsBackend, AnalyticsCall } from './index';
 
 // The browser build has neither service: calls are kept in memory for this run so they can be inspected.
@@ -24,3 +25,6 @@ export const analyticsBackend: AnalyticsBackend = {
   },
   recorded: () => calls,
 };
+
+// tsc holds this file to its layer's declared contract.
+export type Twin = SameShapeAs<typeof import('./analytics.d.ts'), typeof import('./analytics.web')>;

@@ -2,6 +2,7 @@ import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
+import type { SameShapeAs } from '@/core/platform/twin';
 import type { AnimationPlayerProps } from './index';
 
 export function AnimationPlayer({ source, width, height, fallback, testID }: AnimationPlayerProps) {
@@ -25,3 +26,6 @@ export function AnimationPlayer({ source, width, height, fallback, testID }: Ani
     />
   );
 }
+
+// tsc holds this file to its layer's declared contract.
+export type Twin = SameShapeAs<typeof import('./animation.d.ts'), typeof import('./animation.native')>;

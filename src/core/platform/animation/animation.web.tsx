@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { SameShapeAs } from '@/core/platform/twin';
 import { importPlayer } from './importPlayer';
 import type { AnimationPlayerProps } from './index';
 import { whenShellIdle } from './whenShellIdle';
@@ -86,3 +87,6 @@ export function AnimationPlayer({ source, width, height, paused, fallback, testI
     </View>
   );
 }
+
+// tsc holds this file to its layer's declared contract.
+export type Twin = SameShapeAs<typeof import('./animation.d.ts'), typeof import('./animation.web')>;

@@ -1,6 +1,7 @@
 import { getAuth, signOut } from '@react-native-firebase/auth';
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 
+import type { SameShapeAs } from '@/core/platform/twin';
 import type { AuthSession } from './index';
 
 // Each service is signed out on its own; a failure of one (nobody signed in, not configured) is ignored.
@@ -21,3 +22,6 @@ export const authSession: AuthSession = {
     await quietly(() => GoogleSignin.signOut());
   },
 };
+
+// tsc holds this file to its layer's declared contract.
+export type Twin = SameShapeAs<typeof import('./authSession.d.ts'), typeof import('./authSession.native')>;

@@ -1,3 +1,4 @@
+import type { SameShapeAs } from '@/core/platform/twin';
 import type { AuthSession } from './index';
 
 // In the browser only Firebase holds a session. Signing out loads the SDK, as signing in does.
@@ -10,3 +11,6 @@ export const authSession: AuthSession = {
     }
   },
 };
+
+// tsc holds this file to its layer's declared contract.
+export type Twin = SameShapeAs<typeof import('./authSession.d.ts'), typeof import('./authSession.web')>;

@@ -14,6 +14,7 @@ import {
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import * as AppleAuthentication from 'expo-apple-authentication';
 
+import type { SameShapeAs } from '@/core/platform/twin';
 import { randomNonce, sha256Hex } from './appleNonce';
 import type { AppleAccount, FirebaseSignIn, GoogleAccount, SignedInUser } from './index';
 
@@ -69,3 +70,6 @@ export const appleAccount: AppleAccount = {
     return { identityToken: credential.identityToken ?? undefined, nonce };
   },
 };
+
+// tsc holds this file to its layer's declared contract.
+export type Twin = SameShapeAs<typeof import('./signIn.d.ts'), typeof import('./signIn.native')>;

@@ -1,3 +1,4 @@
+import type { SameShapeAs } from '@/core/platform/twin';
 import type { AppleAccount, FirebaseSignIn, GoogleAccount } from './index';
 
 // The Firebase SDK is fetched when a sign-in starts (or its screen opens), never with the app itself.
@@ -34,3 +35,6 @@ export const googleAccount: GoogleAccount = {
 export const appleAccount: AppleAccount = {
   signIn: async () => Promise.reject(unavailable()),
 };
+
+// tsc holds this file to its layer's declared contract.
+export type Twin = SameShapeAs<typeof import('./signIn.d.ts'), typeof import('./signIn.web')>;

@@ -1,3 +1,4 @@
+import type { SameShapeAs } from '@/core/platform/twin';
 import type { SystemAlert } from './index';
 
 // react-native-web's Alert draws nothing; the browser's own dialog is the system alert here.
@@ -8,3 +9,6 @@ export const systemAlert: SystemAlert = {
     }
   },
 };
+
+// tsc holds this file to its layer's declared contract.
+export type Twin = SameShapeAs<typeof import('./systemAlert.d.ts'), typeof import('./systemAlert.web')>;

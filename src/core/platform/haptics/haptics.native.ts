@@ -6,6 +6,7 @@ import {
   selectionAsync,
 } from 'expo-haptics';
 
+import type { SameShapeAs } from '@/core/platform/twin';
 import type { HapticFeedbackType, HapticOptions } from './index';
 
 const play = (type: HapticFeedbackType): Promise<void> => {
@@ -41,3 +42,6 @@ export function triggerHaptic(type: HapticFeedbackType, _options: HapticOptions)
     // Feedback is a nicety; a device without it just stays still.
   }
 }
+
+// tsc holds this file to its layer's declared contract.
+export type Twin = SameShapeAs<typeof import('./haptics.d.ts'), typeof import('./haptics.native')>;

@@ -1,3 +1,4 @@
+import type { SameShapeAs } from '@/core/platform/twin';
 import type { HapticFeedbackType, HapticOptions } from './index';
 
 // Browsers have no haptic engine; the vibration fallback is what can be done, and only when asked for.
@@ -9,3 +10,6 @@ export function triggerHaptic(_type: HapticFeedbackType, options: HapticOptions)
     // Not every browser allows vibration.
   }
 }
+
+// tsc holds this file to its layer's declared contract.
+export type Twin = SameShapeAs<typeof import('./haptics.d.ts'), typeof import('./haptics.web')>;

@@ -4,6 +4,7 @@ import {
   type PushSubscriptionChangedState,
 } from 'react-native-onesignal';
 
+import type { SameShapeAs } from '@/core/platform/twin';
 import type { PushMessaging } from './index';
 
 // SDK failures are the SDK's business: nothing reaches the app.
@@ -52,3 +53,9 @@ export const pushMessaging: PushMessaging = {
   login: (externalId) => quietly(() => OneSignal.login(externalId)),
   logout: () => quietly(() => OneSignal.logout()),
 };
+
+// tsc holds this file to its layer's declared contract.
+export type Twin = SameShapeAs<
+  typeof import('./pushMessaging.d.ts'),
+  typeof import('./pushMessaging.native')
+>;

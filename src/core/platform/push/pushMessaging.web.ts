@@ -1,3 +1,4 @@
+import type { SameShapeAs } from '@/core/platform/twin';
 import type { PushMessaging } from './index';
 
 // Browsers get no push messages from this app: every call does nothing.
@@ -12,3 +13,6 @@ export const pushMessaging: PushMessaging = {
   login: () => undefined,
   logout: () => undefined,
 };
+
+// tsc holds this file to its layer's declared contract.
+export type Twin = SameShapeAs<typeof import('./pushMessaging.d.ts'), typeof import('./pushMessaging.web')>;

@@ -1,5 +1,7 @@
 import * as StoreReview from 'expo-store-review';
 
+import type { SameShapeAs } from '@/core/platform/twin';
+
 export async function isReviewAvailable(): Promise<boolean> {
   try {
     return await StoreReview.isAvailableAsync();
@@ -15,3 +17,6 @@ export async function requestReview(): Promise<void> {
     // The store decides whether the dialog shows; the app has nothing to do either way.
   }
 }
+
+// tsc holds this file to its layer's declared contract.
+export type Twin = SameShapeAs<typeof import('./review.d.ts'), typeof import('./review.native')>;

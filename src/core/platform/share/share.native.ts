@@ -1,5 +1,6 @@
 import { Share } from 'react-native';
 
+import type { SameShapeAs } from '@/core/platform/twin';
 import type { ShareContent, ShareOutcome } from './index';
 
 export async function shareContent({ message }: ShareContent): Promise<ShareOutcome> {
@@ -11,3 +12,6 @@ export async function shareContent({ message }: ShareContent): Promise<ShareOutc
     return 'dismissed';
   }
 }
+
+// tsc holds this file to its layer's declared contract.
+export type Twin = SameShapeAs<typeof import('./share.d.ts'), typeof import('./share.native')>;

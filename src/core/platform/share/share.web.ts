@@ -1,3 +1,4 @@
+import type { SameShapeAs } from '@/core/platform/twin';
 import type { ShareContent, ShareOutcome } from './index';
 
 type BrowserNavigator = {
@@ -47,3 +48,6 @@ export async function shareContent({ message, url }: ShareContent): Promise<Shar
   }
   return copyWithCommand(url) ? 'copied' : 'unavailable';
 }
+
+// tsc holds this file to its layer's declared contract.
+export type Twin = SameShapeAs<typeof import('./share.d.ts'), typeof import('./share.web')>;

@@ -1,6 +1,8 @@
 import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 import { Platform } from 'react-native';
 
+import type { SameShapeAs } from '@/core/platform/twin';
+
 export function requestTrackingTransparency(): void {
   if (Platform.OS !== 'ios') return;
   try {
@@ -9,3 +11,6 @@ export function requestTrackingTransparency(): void {
     // The prompt is optional; its absence changes nothing.
   }
 }
+
+// tsc holds this file to its layer's declared contract.
+export type Twin = SameShapeAs<typeof import('./tracking.d.ts'), typeof import('./tracking.native')>;

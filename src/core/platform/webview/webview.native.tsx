@@ -9,6 +9,7 @@ import type {
   WebViewOpenWindowEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
+import type { SameShapeAs } from '@/core/platform/twin';
 import { isWebAddress, type WebPageViewProps } from './index';
 
 // Every origin passes the SDK's own list, whose misses it would open outside unchecked; what may leave
@@ -66,3 +67,6 @@ export function WebPageView(props: WebPageViewProps) {
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+// tsc holds this file to its layer's declared contract.
+export type Twin = SameShapeAs<typeof import('./webview.d.ts'), typeof import('./webview.native')>;

@@ -1,5 +1,6 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 
+import type { SameShapeAs } from '@/core/platform/twin';
 import { isWebAddress, type WebPageViewProps } from './index';
 
 type FrameWindow = Window & { ReactNativeWebView?: { postMessage: (text: unknown) => void } };
@@ -96,3 +97,6 @@ export function WebPageView(props: WebPageViewProps) {
     />
   );
 }
+
+// tsc holds this file to its layer's declared contract.
+export type Twin = SameShapeAs<typeof import('./webview.d.ts'), typeof import('./webview.web')>;

@@ -1,5 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
+import type { SameShapeAs } from '@/core/platform/twin';
 import { readText, removeKey } from '@/core/state/deviceStorage';
 import { LocalStorageType } from '@/core/state/storageKeys';
 import type { TokenStorage } from './index';
@@ -36,3 +37,9 @@ export const secureStorage: TokenStorage = {
     if (!(await removeKey(LocalStorageType.TOKEN))) throw new Error('Device storage failed');
   },
 };
+
+// tsc holds this file to its layer's declared contract.
+export type Twin = SameShapeAs<
+  typeof import('./secureStorage.d.ts'),
+  typeof import('./secureStorage.native')
+>;

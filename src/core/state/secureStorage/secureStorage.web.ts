@@ -1,3 +1,4 @@
+import type { SameShapeAs } from '@/core/platform/twin';
 import { readText, removeKey, writeText } from '@/core/state/deviceStorage';
 import { LocalStorageType } from '@/core/state/storageKeys';
 import type { TokenStorage } from './index';
@@ -16,3 +17,6 @@ export const secureStorage: TokenStorage = {
   write: async (token) => done(await writeText(LocalStorageType.TOKEN, token)),
   remove: async () => done(await removeKey(LocalStorageType.TOKEN)),
 };
+
+// tsc holds this file to its layer's declared contract.
+export type Twin = SameShapeAs<typeof import('./secureStorage.d.ts'), typeof import('./secureStorage.web')>;
