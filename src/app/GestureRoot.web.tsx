@@ -1,7 +1,5 @@
 // The browser build uses no gesture library: a plain view is the root.
 
-import type { SameShapeAs } from '@/core/platform/twin';
-
 export { View as GestureRoot } from 'react-native';
 
 // tsc holds this file to its phone twin.

@@ -1,8 +1,6 @@
 // In the browser the page draws the boot splash itself (public/index.html), before any script has run.
 // Hiding it fades that element out and removes it.
 
-import type { SameShapeAs } from '@/core/platform/twin';
-
 /** The fade of the page's splash, as its stylesheet sets it. */
 export const BOOT_SPLASH_FADE_MS = 300;
 

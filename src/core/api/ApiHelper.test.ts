@@ -1,4 +1,4 @@
-import { BuildSettings } from '@/core/services/buildSettings';
+import { BuildSettings } from '@/core/settings/buildSettings';
 import { i18n } from '@/core/text/i18n';
 import { APIHelper, buildQuery } from './ApiHelper';
 import { type SentRequest, stubFetch, type StubAnswer } from '@/testing/fetchStub';

@@ -1,4 +1,4 @@
-import { BuildSettings } from '@/core/services/buildSettings';
+import { BuildSettings } from '@/core/settings/buildSettings';
 import { i18n } from '@/core/text/i18n';
 import { isRecord } from './guards';
 import { NetworkError, SERVER_ERROR_MESSAGE, type NetworkErrorKind } from './NetworkError';

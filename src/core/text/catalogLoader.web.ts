@@ -1,6 +1,5 @@
 import type { Dict } from 'i18n-js';
 
-import type { SameShapeAs } from '@/core/platform/twin';
 import type { TextCatalog } from './en';
 import { i18n } from './i18n';
 import type { LanguageType } from './languages';

@@ -4,7 +4,6 @@
 import type { Dict } from 'i18n-js';
 
 import { tr } from '@/catalogs/tr';
-import type { SameShapeAs } from '@/core/platform/twin';
 import { en } from './en';
 
 export const translations = { en, tr } as unknown as Dict;

@@ -1,4 +1,3 @@
-import type { SameShapeAs } from '@/core/platform/twin';
 import { drawingMaker } from './drawingView';
 
 export type { Drawing, DrawingProps } from './drawingView';

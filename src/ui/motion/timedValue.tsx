@@ -11,7 +11,6 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import type { SameShapeAs } from '@/core/platform/twin';
 import type { MotionCurve, MotionProperty, TimedValueModule, TimedValueOf } from './types';
 
 export type { MotionCurve, MotionProperty } from './types';

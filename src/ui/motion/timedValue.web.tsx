@@ -1,7 +1,6 @@
 import { useMemo, useState } from 'react';
 import { Animated, Easing, type ViewStyle } from 'react-native';
 
-import type { SameShapeAs } from '@/core/platform/twin';
 import type { MotionCurve, MotionProperty, TimedValueModule, TimedValueOf } from './types';
 
 export type { MotionCurve, MotionProperty } from './types';

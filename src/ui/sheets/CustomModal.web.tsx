@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { SameShapeAs } from '@/core/platform/twin';
 import { useThemeColor } from '@/core/theme/useThemeColor';
 import { GrabHandle, SheetBody, type CustomModalProps } from './sheetChrome';
 import { useSheetPresence } from './useSheetPresence';

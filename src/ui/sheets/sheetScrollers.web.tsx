@@ -1,8 +1,6 @@
 // Scrollers for content inside a `CustomModal`: in the browser the sheet's swipe lives on its handle
 // and header, so the plain scrollers serve.
 
-import type { SameShapeAs } from '@/core/platform/twin';
-
 export { FlatList as SheetFlatList, ScrollView as SheetScrollView } from 'react-native';
 
 // The same exports as the phone twin; each is its library's own component type, which both type checks

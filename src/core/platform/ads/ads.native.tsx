@@ -6,7 +6,6 @@ import mobileAds, {
   MaxAdContentRating,
 } from 'react-native-google-mobile-ads';
 
-import type { SameShapeAs } from '@/core/platform/twin';
 import type { AdsBackend, BannerAdViewProps, Interstitial } from './index';
 
 const RATINGS = {

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 
-import type { SameShapeAs } from '@/core/platform/twin';
 import type { AdsBackend, BannerAdViewProps } from './index';
 
 // No ads SDK in the browser: configuration does nothing and interstitials do not exist. A banner can

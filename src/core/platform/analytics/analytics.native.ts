@@ -8,7 +8,6 @@ import {
 } from '@react-native-firebase/analytics';
 import { Settings } from 'react-native-fbsdk-next';
 
-import type { SameShapeAs } from '@/core/platform/twin';
 import type { AnalyticsBackend } from './index';
 
 // SDK failures change nothing in the app and are not reported.

@@ -1,4 +1,3 @@
-import type { SameShapeAs } from '@/core/platform/twin';
 import type { AnalyticsBackend, AnalyticsCall } from './index';
 
 // The browser build has neither service: calls are kept in memory for this run so they can be inspected.

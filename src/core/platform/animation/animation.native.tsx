@@ -2,7 +2,6 @@ import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import type { SameShapeAs } from '@/core/platform/twin';
 import type { AnimationPlayerProps } from './index';
 
 export function AnimationPlayer({ source, width, height, fallback, testID }: AnimationPlayerProps) {

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { SameShapeAs } from '@/core/platform/twin';
 import { importPlayer } from './importPlayer';
 import type { AnimationPlayerProps } from './index';
 import { whenShellIdle } from './whenShellIdle';

@@ -1,7 +1,6 @@
 import { getAuth, signOut } from '@react-native-firebase/auth';
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 
-import type { SameShapeAs } from '@/core/platform/twin';
 import type { AuthSession } from './index';
 
 // Each service is signed out on its own; a failure of one (nobody signed in, not configured) is ignored.

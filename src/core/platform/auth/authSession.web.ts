@@ -1,4 +1,3 @@
-import type { SameShapeAs } from '@/core/platform/twin';
 import type { AuthSession } from './index';
 
 // In the browser only Firebase holds a session. Signing out loads the SDK, as signing in does.

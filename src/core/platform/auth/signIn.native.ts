@@ -14,7 +14,6 @@ import {
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import * as AppleAuthentication from 'expo-apple-authentication';
 
-import type { SameShapeAs } from '@/core/platform/twin';
 import { randomNonce, sha256Hex } from './appleNonce';
 import type { AppleAccount, FirebaseSignIn, GoogleAccount, SignedInUser } from './index';
 

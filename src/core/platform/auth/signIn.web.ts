@@ -1,4 +1,3 @@
-import type { SameShapeAs } from '@/core/platform/twin';
 import type { AppleAccount, FirebaseSignIn, GoogleAccount } from './index';
 
 // The Firebase SDK is fetched when a sign-in starts (or its screen opens), never with the app itself.

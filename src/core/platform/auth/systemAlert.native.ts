@@ -1,6 +1,5 @@
 import { Alert } from 'react-native';
 
-import type { SameShapeAs } from '@/core/platform/twin';
 import type { SystemAlert } from './index';
 
 export const systemAlert: SystemAlert = {

@@ -1,4 +1,3 @@
-import type { SameShapeAs } from '@/core/platform/twin';
 import type { SystemAlert } from './index';
 
 // react-native-web's Alert draws nothing; the browser's own dialog is the system alert here.

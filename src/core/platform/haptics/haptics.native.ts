@@ -6,7 +6,6 @@ import {
   selectionAsync,
 } from 'expo-haptics';
 
-import type { SameShapeAs } from '@/core/platform/twin';
 import type { HapticFeedbackType, HapticOptions } from './index';
 
 const play = (type: HapticFeedbackType): Promise<void> => {

@@ -1,4 +1,3 @@
-import type { SameShapeAs } from '@/core/platform/twin';
 import type { HapticFeedbackType, HapticOptions } from './index';
 
 // Browsers have no haptic engine; the vibration fallback is what can be done, and only when asked for.

@@ -4,7 +4,6 @@ import {
   type PushSubscriptionChangedState,
 } from 'react-native-onesignal';
 
-import type { SameShapeAs } from '@/core/platform/twin';
 import type { PushMessaging } from './index';
 
 // SDK failures are the SDK's business: nothing reaches the app.

@@ -1,4 +1,3 @@
-import type { SameShapeAs } from '@/core/platform/twin';
 import type { PushMessaging } from './index';
 
 // Browsers get no push messages from this app: every call does nothing.

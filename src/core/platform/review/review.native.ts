@@ -1,7 +1,5 @@
 import * as StoreReview from 'expo-store-review';
 
-import type { SameShapeAs } from '@/core/platform/twin';
-
 export async function isReviewAvailable(): Promise<boolean> {
   try {
     return await StoreReview.isAvailableAsync();

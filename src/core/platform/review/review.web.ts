@@ -1,4 +1,3 @@
-import type { SameShapeAs } from '@/core/platform/twin';
 /** Browsers have no store review dialog. */
 
 export async function isReviewAvailable(): Promise<boolean> {

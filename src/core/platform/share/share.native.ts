@@ -1,6 +1,5 @@
 import { Share } from 'react-native';
 
-import type { SameShapeAs } from '@/core/platform/twin';
 import type { ShareContent, ShareOutcome } from './index';
 
 export async function shareContent({ message }: ShareContent): Promise<ShareOutcome> {

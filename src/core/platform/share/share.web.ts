@@ -1,4 +1,3 @@
-import type { SameShapeAs } from '@/core/platform/twin';
 import type { ShareContent, ShareOutcome } from './index';
 
 type BrowserNavigator = {

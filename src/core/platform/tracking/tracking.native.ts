@@ -1,8 +1,6 @@
 import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 import { Platform } from 'react-native';
 
-import type { SameShapeAs } from '@/core/platform/twin';
-
 export function requestTrackingTransparency(): void {
   if (Platform.OS !== 'ios') return;
   try {

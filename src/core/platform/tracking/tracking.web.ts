@@ -1,4 +1,3 @@
-import type { SameShapeAs } from '@/core/platform/twin';
 /** Browsers have no tracking prompt. */
 
 export function requestTrackingTransparency(): void {}

@@ -9,7 +9,6 @@ import type {
   WebViewOpenWindowEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import type { SameShapeAs } from '@/core/platform/twin';
 import { isWebAddress, type WebPageViewProps } from './index';
 
 // Every origin passes the SDK's own list, whose misses it would open outside unchecked; what may leave

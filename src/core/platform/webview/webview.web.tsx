@@ -1,6 +1,5 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 
-import type { SameShapeAs } from '@/core/platform/twin';
 import { isWebAddress, type WebPageViewProps } from './index';
 
 type FrameWindow = Window & { ReactNativeWebView?: { postMessage: (text: unknown) => void } };

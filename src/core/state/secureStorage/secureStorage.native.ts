@@ -1,6 +1,5 @@
 import * as SecureStore from 'expo-secure-store';
 
-import type { SameShapeAs } from '@/core/platform/twin';
 import { readText, removeKey } from '@/core/state/deviceStorage';
 import { LocalStorageType } from '@/core/state/storageKeys';
 import type { TokenStorage } from './index';

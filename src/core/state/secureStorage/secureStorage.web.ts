@@ -1,4 +1,3 @@
-import type { SameShapeAs } from '@/core/platform/twin';
 import { readText, removeKey, writeText } from '@/core/state/deviceStorage';
 import { LocalStorageType } from '@/core/state/storageKeys';
 import type { TokenStorage } from './index';
