@@ -36,6 +36,12 @@ const storageSdks = {
 };
 // A relative path that climbs out of the importer's folder: `../x`, `../../x`, also written `./../x`.
 const CLIMB = '(\\./)*(\\.\\./)+';
+// The raw HTTP client: outside src/core/api every answer arrives through ApiEndpointHelper, read into its type.
+const rawApi = {
+  regex: `^(@/core/|src/core/|${CLIMB})api/ApiHelper$`,
+  message:
+    'Answers of the server are read through ApiEndpointHelper, each by its reader; ApiHelper stays in src/core/api.',
+};
 /** Imports of src/<folder>, by the "@/" alias or by a relative path climbing out of the importer's folder. */
 const folders = (names, message) => ({ regex: `^(@/|src/|${CLIMB})(${names.join('|')})(/|$)`, message });
 const KIT = folders(
@@ -104,6 +110,7 @@ const ZONES = [
     layers: [CORE, order],
     // A test may reach any core folder to set the scene.
     testLayers: [CORE],
+    client: folder === 'api' ? [] : [rawApi],
     // Each layer reaches its own SDK; the stores alone reach device storage.
     sdks: folder === 'platform' ? [storageSdks] : folder === 'state' ? [phoneSdks] : [phoneSdks, storageSdks],
   })),
@@ -125,8 +132,8 @@ const restricted = (patterns) =>
         'no-restricted-syntax': ['error', ...patterns.flatMap(calls)],
       }
     : { '@typescript-eslint/no-restricted-imports': 'off', 'no-restricted-syntax': 'off' };
-const boundaries = ZONES.flatMap(({ files, layers, testLayers = layers, sdks }) => [
-  { files, ignores: TEST_FILES, rules: restricted([...layers, ...sdks]) },
+const boundaries = ZONES.flatMap(({ files, layers, testLayers = layers, sdks, client = [rawApi] }) => [
+  { files, ignores: TEST_FILES, rules: restricted([...layers, ...sdks, ...client]) },
   { files: files.flatMap((zone) => TEST_FILES.map((test) => [zone, test])), rules: restricted(testLayers) },
 ]);
 
