@@ -18,7 +18,9 @@ describe.each<[ShownOnceFlag, string, 'true' | '1' | '2']>([
     await expect(readShownOnce(flag)).resolves.toEqual({ ok: true, shown: true });
   });
 
-  test('a mark stored by an earlier version reads as shown; an unreadable store as not', async () => {
+  test('a mark stored by an earlier version reads as shown, the empty text and an unreadable store as not', async () => {
+    await AsyncStorage.setItem(key, '');
+    await expect(readShownOnce(flag)).resolves.toEqual({ ok: true, shown: false });
     await AsyncStorage.setItem(key, text);
     await expect(readShownOnce(flag)).resolves.toEqual({ ok: true, shown: true });
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk'));

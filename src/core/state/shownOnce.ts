@@ -24,10 +24,10 @@ type FlagText = {
   reviewPrompt: (typeof HappyAnswer)[keyof typeof HappyAnswer];
 };
 
-/** Whether the flag is set: any text under its key. `ok` is false when the store cannot be read. */
+/** Whether the flag is set: a text under its key, not the empty one. `ok` is false when the store cannot be read. */
 export async function readShownOnce(flag: ShownOnceFlag): Promise<{ ok: boolean; shown: boolean }> {
   const { ok, value } = await readText(FLAGS[flag]);
-  return { ok, shown: value !== null };
+  return { ok, shown: typeof value === 'string' && value !== '' };
 }
 
 /** Sets the flag; false when the text could not be stored. */
