@@ -156,7 +156,7 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': ['error', { allow: ['warn', 'error', 'info'] }],
-      // tsc checks every named import of a namespace, at a quarter of lint's time.
+      // tsc already checks every name read from a namespace import; this rule took a third of lint's time.
       'import/namespace': 'off',
     },
   },
