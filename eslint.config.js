@@ -34,13 +34,55 @@ const storageSdks = {
   regex: packages(STORAGE_SDKS),
   message: 'Device storage is read and written only through src/core/state/deviceStorage.',
 };
+// A relative path that climbs out of the importer's folder: `../x`, `../../x`, also written `./../x`.
+const CLIMB = '(\\./)*(\\.\\./)+';
+// The raw HTTP client: outside src/core/api every answer arrives through ApiEndpointHelper, read into its type.
+const rawApi = {
+  regex: `^(@/core/|src/core/|${CLIMB})api/ApiHelper$`,
+  message:
+    'Answers of the server are read through ApiEndpointHelper, each by its reader; ApiHelper stays in src/core/api.',
+};
 /** Imports of src/<folder>, by the "@/" alias or by a relative path climbing out of the importer's folder. */
-const folders = (names, message) => ({ regex: `^(@/|src/|(\\.\\./)+)(${names.join('|')})(/|$)`, message });
+const folders = (names, message) => ({ regex: `^(@/|src/|${CLIMB})(${names.join('|')})(/|$)`, message });
 const KIT = folders(
   ['app', 'screens'],
   'The kit (src/ui) uses nothing of the shell or the screens: take a callback, or move the piece into the kit.',
 );
 const CORE = folders(['ui', 'screens', 'app'], 'src/core uses nothing of the kit, the screens or the shell.');
+// Screens take from the shell only its routes and navigation actions; the rest of it (the router, the
+// stacks, start-up) composes the screens, not the other way round. Tests may also drive the router.
+const shellBeyond = (allowed, message) => ({
+  regex: `^(@/|src/|${CLIMB})app/(?!(${allowed.join('|')})$)`,
+  message,
+});
+const SCREENS = shellBeyond(
+  ['routes', 'navigationActions', 'useTabNavigation'],
+  'Screens import from src/app only its routes (routes.ts) and navigation actions (navigationActions.ts, useTabNavigation.ts).',
+);
+const SCREEN_TESTS = shellBeyond(
+  ['routes', 'navigationActions', 'useTabNavigation', 'Router'],
+  'Screen tests import from src/app only its routes, navigation actions and the router.',
+);
+
+// src/core's own order, from the bottom: settings; state; text and theme; platform and api; services.
+// A folder imports only from those below it. State, the stores, may name any folder's types (its
+// records hold API payloads), which make no runtime tie.
+const CORE_ORDER = ['settings', 'state', 'text', 'theme', 'platform', 'api', 'services'];
+const above = (folder, ...peers) =>
+  CORE_ORDER.slice(CORE_ORDER.indexOf(folder) + 1).filter((f) => !peers.includes(f));
+const coreAbove = (folder, peers = [], { types = false } = {}) => ({
+  regex: `^(@/core/|src/core/|${CLIMB})(${[...peers, ...above(folder, ...peers)].join('|')})(/|$)`,
+  message: `src/core/${folder} imports only from the core folders below it (bottom up: ${CORE_ORDER.join(', ')}).`,
+  ...(types ? { allowTypeImports: true } : {}),
+});
+const CORE_LEVELS = {
+  settings: coreAbove('settings'),
+  state: coreAbove('state', [], { types: true }),
+  text: coreAbove('text', ['theme']),
+  theme: coreAbove('theme', ['text']),
+  platform: coreAbove('platform', ['api']),
+  api: coreAbove('api', ['platform']),
+};
 
 // Tests and their helpers reach the SDK mocks at the boundary; the layers bind them like any other file.
 const TEST_FILES = [
@@ -56,9 +98,22 @@ const TEST_FILES = [
 const ZONES = [
   { files: ['src/**', 'index.ts'], layers: [], sdks: [phoneSdks, storageSdks] },
   { files: ['src/ui/**'], layers: [KIT], sdks: [phoneSdks, storageSdks] },
+  {
+    files: ['src/screens/**'],
+    layers: [SCREENS],
+    testLayers: [SCREEN_TESTS],
+    sdks: [phoneSdks, storageSdks],
+  },
   { files: ['src/core/**'], layers: [CORE], sdks: [phoneSdks, storageSdks] },
-  { files: ['src/core/platform/**'], layers: [CORE], sdks: [storageSdks] },
-  { files: ['src/core/state/**'], layers: [CORE], sdks: [phoneSdks] },
+  ...Object.entries(CORE_LEVELS).map(([folder, order]) => ({
+    files: [`src/core/${folder}/**`],
+    layers: [CORE, order],
+    // A test may reach any core folder to set the scene.
+    testLayers: [CORE],
+    client: folder === 'api' ? [] : [rawApi],
+    // Each layer reaches its own SDK; the stores alone reach device storage.
+    sdks: folder === 'platform' ? [storageSdks] : folder === 'state' ? [phoneSdks] : [phoneSdks, storageSdks],
+  })),
 ];
 // The same patterns for `import()` and `require()`, which the import rule does not look at.
 const calls = ({ regex, message }) => {
@@ -68,16 +123,18 @@ const calls = ({ regex, message }) => {
     { selector: `CallExpression[callee.name='require'][arguments.0.value=${literal}]`, message },
   ];
 };
+// The TypeScript form of the import rule, which can let type imports through.
 const restricted = (patterns) =>
   patterns.length > 0
     ? {
-        'no-restricted-imports': ['error', { patterns }],
+        'no-restricted-imports': 'off',
+        '@typescript-eslint/no-restricted-imports': ['error', { patterns }],
         'no-restricted-syntax': ['error', ...patterns.flatMap(calls)],
       }
-    : { 'no-restricted-imports': 'off', 'no-restricted-syntax': 'off' };
-const boundaries = ZONES.flatMap(({ files, layers, sdks }) => [
-  { files, ignores: TEST_FILES, rules: restricted([...layers, ...sdks]) },
-  { files: files.flatMap((zone) => TEST_FILES.map((test) => [zone, test])), rules: restricted(layers) },
+    : { '@typescript-eslint/no-restricted-imports': 'off', 'no-restricted-syntax': 'off' };
+const boundaries = ZONES.flatMap(({ files, layers, testLayers = layers, sdks, client = [rawApi] }) => [
+  { files, ignores: TEST_FILES, rules: restricted([...layers, ...sdks, ...client]) },
+  { files: files.flatMap((zone) => TEST_FILES.map((test) => [zone, test])), rules: restricted(testLayers) },
 ]);
 
 module.exports = defineConfig([
@@ -92,11 +149,15 @@ module.exports = defineConfig([
       '.test-results/*',
       'e2e/shots/*',
       '.bench/*',
+      // Expo's config lints every `*.web.*` file, this one too.
+      'tsconfig.web.json',
     ],
   },
   {
     rules: {
       'no-console': ['error', { allow: ['warn', 'error', 'info'] }],
+      // tsc already checks every name read from a namespace import; this rule took a third of lint's time.
+      'import/namespace': 'off',
     },
   },
   {

@@ -76,7 +76,13 @@ const steps = {
     const prettier = run('npx', ['prettier', '--check', '--log-level=warn', 'src/**/*.{ts,tsx}', 'server/**/*.ts']);
     return { ok: eslint.ok && prettier.ok, seconds: eslint.seconds + prettier.seconds };
   },
-  typecheck: () => run('npx', ['tsc', '--noEmit']),
+  // The phones' graph, then the browser's (tsconfig.web.json: `.web` files first), so a web file that
+  // drifts from its phone twin's type fails here.
+  typecheck: () => {
+    const phone = run('npx', ['tsc', '--noEmit']);
+    const web = run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']);
+    return { ok: phone.ok && web.ok, seconds: phone.seconds + web.seconds };
+  },
   // The native modules at the versions this Expo release expects, checked offline. @shopify/flash-list
   // is excluded (package.json, expo.install.exclude): the expected 2.0.2's own Jest setup replaces
   // FlashList with an export 2.0.2 does not have, so every list test renders nothing; 2.3.3 mends it.

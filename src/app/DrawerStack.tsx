@@ -1,7 +1,6 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Dimensions } from 'react-native';
 
-import { AfterFirstPaint } from '@/ui/AfterFirstPaint';
 import { DrawerRoutes, type DrawerParamList } from './routes';
 import { Drawer } from './sideMenu/Drawer';
 import { MenuCloseContext } from './sideMenu/menuClose';
@@ -12,12 +11,9 @@ const DrawerNavigator = createDrawerNavigator<DrawerParamList>();
 // Read once: layouts do not follow later size changes.
 const DRAWER_WIDTH = Dimensions.get('window').width;
 
-// The menu starts closed, so the browser build draws it after the first frame of the shell.
 const renderSideMenu = ({ navigation }: DrawerContentComponentProps) => (
   <MenuCloseContext.Provider value={navigation.closeDrawer}>
-    <AfterFirstPaint>
-      <Drawer />
-    </AfterFirstPaint>
+    <Drawer />
   </MenuCloseContext.Provider>
 );
 

@@ -42,8 +42,13 @@ export const TabRoutes = {
 export type RootRouteName = (typeof Routes)[keyof typeof Routes];
 export type TabRouteName = (typeof TabRoutes)[keyof typeof TabRoutes];
 
-/** Any record with the match fields of a football fixture opens the match detail. */
-export type MatchDetailData = Fixture;
+/**
+ * What the football match detail reads of the record it opens with: a fixture, a prediction's match or
+ * an odds change, which carries no league, fixture id or odds (the odds tab reads the record's `o_`
+ * fields, where it has them).
+ */
+export type MatchDetailData = Pick<Fixture, 'group_id' | 'home_name' | 'away_name' | 'date_time'> &
+  Partial<Pick<Fixture, 'league_name' | 'fixture_id'>>;
 
 export type TabParamList = {
   HOME: undefined;

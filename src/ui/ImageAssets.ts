@@ -19,5 +19,3 @@ export const ImageAssets = {
   basketball: require('@/assets/images/basketball.jpg'),
   onboarding_1: require('@/assets/images/onboarding/onboarding_1.png'),
 } as const satisfies Record<string, ImageSourcePropType>;
-
-export type ImageAssetKey = keyof typeof ImageAssets;

@@ -32,8 +32,6 @@ export const DESIGN_KEYS = [
   'color',
 ] as const;
 
-export type DesignKey = (typeof DESIGN_KEYS)[number];
-
 /** Shortcuts that expand into several style values; they apply whenever named, whatever the value. */
 const SHORTCUTS = {
   fill: { alignSelf: 'stretch', justifyContent: 'center', alignItems: 'center' },

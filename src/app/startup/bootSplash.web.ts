@@ -13,3 +13,6 @@ export const hideBootSplash = async (): Promise<void> => {
   await new Promise((resolve) => setTimeout(resolve, BOOT_SPLASH_FADE_MS));
   splash.remove();
 };
+
+// tsc holds this file to its phone twin.
+export type Twin = SameShapeAs<typeof import('./bootSplash.ts'), typeof import('./bootSplash.web')>;

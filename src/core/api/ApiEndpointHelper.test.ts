@@ -1,6 +1,6 @@
 import { Settings } from 'luxon';
 
-import { BuildSettings } from '@/core/services/buildSettings';
+import { BuildSettings } from '@/core/settings/buildSettings';
 import { APIEndpointHelper as api } from './ApiEndpointHelper';
 import { APIHelper } from './ApiHelper';
 import { type SentRequest, stubFetch, type StubAnswer } from '@/testing/fetchStub';

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import { APIHelper, type QueryParams } from './ApiHelper';
+import { APIHelper, type ApiResult, type QueryParams } from './ApiHelper';
 import { isRecord, isTokenText, type Reader } from './guards';
 import { NetworkError } from './NetworkError';
 import {
@@ -65,12 +65,12 @@ export function localDate(offsetDays = 0): string {
 }
 
 /** The `Data` of a successful body, or nothing for a failure. */
-function payload(result: unknown): unknown {
-  return isRecord(result) ? result.Data : undefined;
+function payload(result: ApiResult): unknown {
+  return result instanceof NetworkError ? undefined : result.Data;
 }
 
 /** The payload in the shape `read` gives it, or nothing when it does not fit. */
-const fitted = <T>(result: unknown, read: Reader<T>): T | undefined => read(payload(result));
+const fitted = <T>(result: ApiResult, read: Reader<T>): T | undefined => read(payload(result));
 
 /**
  * A cached GET whose payload must fit `read`. An answer that does not fit is dropped from the cache,
@@ -85,7 +85,7 @@ async function cachedGet<T>(path: string, params: QueryParams, read: Reader<T>):
 const readToken: Reader<TokenResult> = (value) =>
   isRecord(value) && isTokenText(value.token) ? (value as unknown as TokenResult) : undefined;
 
-const tokenOf = (result: unknown): string | undefined => fitted(result, readToken)?.token;
+const tokenOf = (result: ApiResult): string | undefined => fitted(result, readToken)?.token;
 
 const segment = (value: string | number): string => encodeURIComponent(String(value));
 

@@ -1,4 +1,4 @@
-import { BuildSettings } from '@/core/services/buildSettings';
+import { BuildSettings } from '@/core/settings/buildSettings';
 import { i18n } from '@/core/text/i18n';
 import { APIHelper, buildQuery } from './ApiHelper';
 import { type SentRequest, stubFetch, type StubAnswer } from '@/testing/fetchStub';
@@ -97,18 +97,18 @@ describe('cache', () => {
   });
 });
 
-describe('failures come back as a NetworkError of their kind, never thrown', () => {
+describe('failures come back as a NetworkError, never thrown', () => {
   it.each([
-    ['404', { status: 404, json: { message: 'not here' } } as StubAnswer, 'http', 404],
-    ['500', { status: 500, text: 'boom' } as StubAnswer, 'http', 500],
-    ['an unreachable host', 'refuse' as StubAnswer, 'offline', undefined],
-    ['a 200 body that is not JSON', { text: '<html>busy</html>' } as StubAnswer, 'bad-data', 200],
-    ['a 200 JSON body without Data', { json: [{ id: 1 }] } as StubAnswer, 'bad-data', 200],
-  ])('%s', async (_, reply, kind, status) => {
+    ['404', { status: 404, json: { message: 'not here' } } as StubAnswer, 404],
+    ['500', { status: 500, text: 'boom' } as StubAnswer, 500],
+    ['an unreachable host', 'refuse' as StubAnswer, undefined],
+    ['a 200 body that is not JSON', { text: '<html>busy</html>' } as StubAnswer, 200],
+    ['a 200 JSON body without Data', { json: [{ id: 1 }] } as StubAnswer, 200],
+  ])('%s', async (_, reply, status) => {
     answer = () => reply;
     for (const result of [await APIHelper.get('/api/user'), await APIHelper.post('/api/coupon', {})]) {
       expect(result).toBeInstanceOf(NetworkError);
-      expect(result).toMatchObject({ name: 'NetworkError', message: 'Server Error', kind, status });
+      expect(result).toMatchObject({ name: 'NetworkError', message: 'Server Error', status });
     }
   });
 
@@ -125,7 +125,7 @@ describe('failures come back as a NetworkError of their kind, never thrown', () 
       await jest.advanceTimersByTimeAsync(1);
       const result = await pending;
       expect(result).toBeInstanceOf(NetworkError);
-      expect(result).toMatchObject({ message: 'Server Error', kind: 'timeout' });
+      expect(result).toMatchObject({ message: 'Server Error', status: undefined });
     } finally {
       jest.useRealTimers();
     }

@@ -1,15 +1,18 @@
-import { BuildSettings } from '@/core/services/buildSettings';
+import { BuildSettings } from '@/core/settings/buildSettings';
 import { i18n } from '@/core/text/i18n';
 import { isRecord } from './guards';
-import { NetworkError, SERVER_ERROR_MESSAGE, type NetworkErrorKind } from './NetworkError';
+import { NetworkError, SERVER_ERROR_MESSAGE } from './NetworkError';
 import { SessionHelper } from './SessionHelper';
 
 export type QueryValue = string | number | null | undefined;
 export type QueryParams = Record<string, QueryValue>;
 export type RequestBody = object;
 
-/** What every operation resolves to: the parsed body, a JSON object with a `Data` field, or the error. */
-export type ApiResult = unknown;
+/** The server's answer: a JSON object whose `Data` carries the payload, which callers check by its guard. */
+export type ApiEnvelope = { Data: unknown };
+
+/** What every operation resolves to: the envelope, or the error in its place. */
+export type ApiResult = ApiEnvelope | NetworkError;
 
 interface RequestOptions {
   headers: Record<string, string>;
@@ -30,19 +33,18 @@ export function cacheKey(path: string, params: QueryParams = {}): string {
   return query ? `${path}?${query}` : path;
 }
 
-const isEnvelope = (body: unknown): body is { Data: unknown } => isRecord(body) && 'Data' in body;
+const isEnvelope = (body: unknown): body is ApiEnvelope => isRecord(body) && 'Data' in body;
 
 // Only an answer with a payload is worth keeping; a broken one is asked again next time.
-const carriesData = (result: unknown): boolean =>
+const carriesData = (result: ApiResult): result is ApiEnvelope =>
   isEnvelope(result) && result.Data !== null && result.Data !== undefined;
 
-const failure = (kind: NetworkErrorKind, status?: number) =>
-  new NetworkError(SERVER_ERROR_MESSAGE, kind, status);
+const failure = (status?: number) => new NetworkError(SERVER_ERROR_MESSAGE, status);
 
 /** The one HTTP client of the app. Every failure comes back as a `NetworkError`; nothing is thrown. */
 export class ApiHelper {
   /** GET bodies by path and query; lives until the process ends. */
-  readonly cacheResult = new Map<string, unknown>();
+  readonly cacheResult = new Map<string, ApiEnvelope>();
 
   getOptions(): RequestOptions {
     const headers: Record<string, string> = { 'Accept-Language': i18n.locale };
@@ -52,7 +54,8 @@ export class ApiHelper {
 
   async get(path: string, params: QueryParams = {}, cache = false): Promise<ApiResult> {
     const key = cacheKey(path, params);
-    if (cache && this.cacheResult.has(key)) return this.cacheResult.get(key);
+    const cached = cache ? this.cacheResult.get(key) : undefined;
+    if (cached) return cached;
     const result = await this.send('GET', key);
     if (cache && carriesData(result)) this.cacheResult.set(key, result);
     return result;
@@ -83,11 +86,7 @@ export class ApiHelper {
     const { headers } = this.getOptions();
     if (body !== undefined) headers['Content-Type'] = 'application/json';
     const controller = new AbortController();
-    let timedOut = false;
-    const timer = setTimeout(() => {
-      timedOut = true;
-      controller.abort();
-    }, BuildSettings.requestTimeoutMs);
+    const timer = setTimeout(() => controller.abort(), BuildSettings.requestTimeoutMs);
     try {
       const response = await fetch(`${BuildSettings.apiBaseUrl}${pathWithQuery}`, {
         method,
@@ -95,17 +94,17 @@ export class ApiHelper {
         body: body === undefined ? undefined : JSON.stringify(body),
         signal: controller.signal,
       });
-      if (!response.ok) return failure('http', response.status);
+      if (!response.ok) return failure(response.status);
       const text = await response.text();
       let parsed: unknown;
       try {
         parsed = JSON.parse(text);
       } catch {
-        return failure('bad-data', response.status);
+        return failure(response.status);
       }
-      return isEnvelope(parsed) ? parsed : failure('bad-data', response.status);
+      return isEnvelope(parsed) ? parsed : failure(response.status);
     } catch {
-      return failure(timedOut ? 'timeout' : 'offline');
+      return failure();
     } finally {
       clearTimeout(timer);
     }

@@ -1,4 +1,4 @@
-import { BuildSettings } from './buildSettings';
+import { BuildSettings } from '@/core/settings/buildSettings';
 
 /** Compared with the version settings of the server. */
 export const APP_VERSION = '2.5.2';

@@ -2,11 +2,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
 
-import { pushMessaging } from '@/core/platform/push';
 import { getLanguageState } from '@/core/state/selectors';
 import { createAppStore } from '@/core/state/store';
 import { i18n } from './i18n';
-import { changeLanguage, chooseLanguageAtStart } from './languageChoice';
+import { changeLanguage, chooseLanguageAtStart, onLanguageStored } from './languageChoice';
 
 jest.mock('./catalogs', () => jest.requireActual('./catalogs.web'));
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
@@ -33,7 +32,9 @@ const deviceIs = (languageTag: string) =>
 
 let store: ReturnType<typeof createAppStore>;
 const current = () => [i18n.locale, getLanguageState(store.getState())];
-const setLanguageSpy = jest.spyOn(pushMessaging, 'setLanguage');
+// Stands for push messaging, which its controller registers at start-up.
+const setLanguageSpy = jest.fn();
+onLanguageStored(setLanguageSpy);
 
 beforeEach(async () => {
   jest.clearAllMocks();

@@ -52,3 +52,6 @@ export function createCatalogLoader(loaders: CatalogLoaders) {
 }
 
 export const loadCatalog = createCatalogLoader(LOADERS);
+
+// tsc holds this file to its phone twin.
+export type Twin = SameShapeAs<typeof import('./catalogLoader.ts'), typeof import('./catalogLoader.web')>;

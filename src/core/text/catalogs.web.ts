@@ -7,3 +7,10 @@ import { tr } from '@/catalogs/tr';
 import { en } from './en';
 
 export const translations = { en, tr } as unknown as Dict;
+
+// tsc holds this file to its phone twin, but for the registry of every catalog, which only the phones'
+// loader reads.
+export type Twin = SameShapeAs<
+  Pick<typeof import('./catalogs.ts'), 'translations'>,
+  typeof import('./catalogs.web')
+>;

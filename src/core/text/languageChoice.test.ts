@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
 
-import { pushMessaging } from '@/core/platform/push';
 import { getLanguageState } from '@/core/state/selectors';
 import { createAppStore } from '@/core/state/store';
 import { i18n } from './i18n';
-import { changeLanguage, chooseLanguageAtStart } from './languageChoice';
+import { changeLanguage, chooseLanguageAtStart, onLanguageStored } from './languageChoice';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 // The catalogs play no part in choosing a language.
@@ -15,7 +14,9 @@ const deviceIs = (languageTag: string) =>
   jest.mocked(getLocales).mockReturnValue([{ languageTag } as ReturnType<typeof getLocales>[0]]);
 
 let store: ReturnType<typeof createAppStore>;
-const setLanguageSpy = jest.spyOn(pushMessaging, 'setLanguage');
+// Stands for push messaging, which its controller registers at start-up.
+const setLanguageSpy = jest.fn();
+onLanguageStored(setLanguageSpy);
 
 beforeEach(async () => {
   jest.clearAllMocks();

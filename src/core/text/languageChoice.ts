@@ -1,4 +1,3 @@
-import { OneSignalController } from '@/core/services/push/OneSignalController';
 import { setLanguage } from '@/core/state/actions';
 import { readText, writeText } from '@/core/state/deviceStorage';
 import { LocalStorageType } from '@/core/state/storageKeys';
@@ -32,10 +31,18 @@ export async function chooseLanguageAtStart(dispatch: AppDispatch): Promise<void
 // Only the latest of quick successive choices takes effect.
 let latestChoice = 0;
 
+// Who hears of a stored choice: push messaging, registered by its controller, so text knows nothing of it.
+let storedListener: ((code: LanguageType) => void) | undefined;
+
+/** Sets the one listener told of each choice once it is stored; a later call replaces it. */
+export function onLanguageStored(listener: (code: LanguageType) => void): void {
+  storedListener = listener;
+}
+
 /**
  * The user's choice: in force as soon as its texts are at hand (at once on phones), then stored, then
- * passed on to push messaging. False when its texts could not be fetched and no later choice came
- * meanwhile: the language on screen stays, and the caller tells the user.
+ * passed on to the listener (push messaging). False when its texts could not be fetched and no later
+ * choice came meanwhile: the language on screen stays, and the caller tells the user.
  */
 export async function changeLanguage(dispatch: AppDispatch, code: LanguageType): Promise<boolean> {
   const choice = ++latestChoice;
@@ -49,6 +56,6 @@ export async function changeLanguage(dispatch: AppDispatch, code: LanguageType):
   applyLanguage(dispatch, code);
   // Not stored: the choice lasts for this run and push messaging keeps its previous language.
   if (!(await writeText(LocalStorageType.LANGUAGE, code))) return true;
-  OneSignalController.updateLanguage(code);
+  storedListener?.(code);
   return true;
 }

@@ -18,3 +18,9 @@ export function ResolvedThemeProvider({ children }: { children: ReactNode }) {
     </ResolvedThemeContext.Provider>
   );
 }
+
+// tsc holds this file to its phone twin.
+export type Twin = SameShapeAs<
+  typeof import('./ResolvedThemeProvider.tsx'),
+  typeof import('./ResolvedThemeProvider.web')
+>;

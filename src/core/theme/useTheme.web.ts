@@ -9,3 +9,6 @@ export function useTheme() {
   const { theme, isDarkMode } = useResolvedThemeContext();
   return { theme, isDarkMode, ...useThemeActions() };
 }
+
+// tsc holds this file to its phone twin.
+export type Twin = SameShapeAs<typeof import('./useTheme.ts'), typeof import('./useTheme.web')>;

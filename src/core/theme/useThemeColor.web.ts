@@ -12,3 +12,6 @@ export function useThemeColor(tokens: readonly ColorRequest[]): (string | undefi
   const { palette } = useResolvedThemeContext();
   return tokens.map((token) => (token && isColorToken(token) ? palette[token] : undefined));
 }
+
+// tsc holds this file to its phone twin.
+export type Twin = SameShapeAs<typeof import('./useThemeColor.ts'), typeof import('./useThemeColor.web')>;

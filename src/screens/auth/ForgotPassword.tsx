@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useTranslation } from '@/core/text/useTranslation';
 import { Button } from '@/ui/buttons/Button';
 import { TextInput } from '@/ui/TextInput';
-import { AuthScreen, authStyles } from './AuthParts';
+import { AuthScreen, authStyles } from './AuthFormViews';
 import { useForgotPasswordHook } from './useForgotPasswordHook';
 
 /** The password reset screen: the address to send the reset link to. */

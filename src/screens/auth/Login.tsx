@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/text/useTranslation';
 import { Text } from '@/ui/Text';
-import { AuthScreen, CredentialsForm } from './AuthParts';
+import { AuthScreen, CredentialsForm } from './AuthFormViews';
 import { useLoginHook } from './useLoginHook';
 import { useTheme } from '@/core/theme/useTheme';
 

@@ -1,5 +1,5 @@
 import { useTranslation } from '@/core/text/useTranslation';
-import { AuthScreen, CredentialsForm } from './AuthParts';
+import { AuthScreen, CredentialsForm } from './AuthFormViews';
 import { useRegisterHook } from './useRegisterHook';
 
 /** The account creation screen. */

@@ -2,7 +2,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/core/theme/useTheme';
 import { useAImotorStore } from '@/core/state/stores';
-import { AfterFirstPaint } from '@/ui/AfterFirstPaint';
 import { HeaderWithScrollView } from '@/ui/headers/HeaderWithScrollView';
 import { Icon } from '@/ui/icons/Icon';
 import { Image } from '@/ui/Image';
@@ -67,24 +66,18 @@ export function Home() {
           <View style={styles.body}>
             <SportSelection />
             <View style={styles.gap} />
-            {/* The sections follow the screen's frame, each step in a task of its own: those below the fold
-                come a frame after the ones above it. At start-up all of it is drawn under the boot splash. */}
-            <AfterFirstPaint>
-              <NewGuessListProvider marginBottom={GAP} />
-              <CouponCard />
-              {sportType === 'football' ? <BestDrops /> : null}
-              <AfterFirstPaint>
-                {/* Another sport's strips below the fold follow the frame that shows the sport's top. */}
-                <AfterPaint key={sportType}>
-                  <GuessSuccessProvider />
-                  <View style={styles.gap} />
-                  <FuturaMatchsProvider />
-                </AfterPaint>
-                <View style={styles.gap} />
-                <UsersSay />
-                <View style={styles.gap} />
-              </AfterFirstPaint>
-            </AfterFirstPaint>
+            <NewGuessListProvider marginBottom={GAP} />
+            <CouponCard />
+            {sportType === 'football' ? <BestDrops /> : null}
+            {/* Another sport's strips below the fold follow the frame that shows the sport's top. */}
+            <AfterPaint key={sportType}>
+              <GuessSuccessProvider />
+              <View style={styles.gap} />
+              <FuturaMatchsProvider />
+            </AfterPaint>
+            <View style={styles.gap} />
+            <UsersSay />
+            <View style={styles.gap} />
           </View>
         </HeaderWithScrollView>
         <HappyCheckModal canShow={canHappyShow} />

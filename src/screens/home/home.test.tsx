@@ -8,7 +8,7 @@ import { setSettings } from '@/core/state/actions';
 import { getToastState } from '@/core/state/selectors';
 import { useAImotorStore, useGeneralStore } from '@/core/state/stores';
 import { englishStore } from '@/testing/predictions';
-import { isShowModals } from './isShowModals';
+import { isShowModals } from '@/core/state/shownOnce';
 import { currentRoute, openHome, withHomeWorld } from '@/testing/home';
 
 // Microtask turns only: the storage mock answers through promises, and timers may be fake.

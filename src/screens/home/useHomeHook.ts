@@ -5,7 +5,7 @@ import { resetToForceUpdate } from '@/app/navigationActions';
 import { AnalyticController } from '@/core/services/analytics/AnalyticController';
 import { useAppSettingsHook } from '@/core/services/appSettings/useAppSettingsHook';
 import { LinkingHelper } from '@/core/services/linking/LinkingHelper';
-import { isShowModals } from './isShowModals';
+import { isShowModals } from '@/core/state/shownOnce';
 import { useDrawerHook } from './useDrawerHook';
 
 /** Home's duties to the shell: it counts the launch, releases waiting deep links and yields to a forced update. */

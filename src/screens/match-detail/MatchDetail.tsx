@@ -1,8 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { Routes, type RootStackParamList } from '@/app/routes';
-import type { Fixture } from '@/core/api/types';
+import { Routes, type MatchDetailData, type RootStackParamList } from '@/app/routes';
 import { Spinner } from '@/ui/buttons/Spinner';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { AnimatedTabbar } from '@/ui/tabs/AnimatedTabbar';
@@ -16,7 +15,7 @@ import { MatchDetailHeader } from './MatchDetailHeader';
 type Props = NativeStackScreenProps<RootStackParamList, 'MATCH_DETAIL'>;
 
 // Opened without its record (a bad link, a lost parameter), every part shows its empty state.
-const NO_MATCH = {} as Fixture;
+const NO_MATCH: MatchDetailData = { group_id: '', home_name: '', away_name: '', date_time: '' };
 
 /** The football match detail: header, related / statistics / odds tabs and the prediction bar. */
 export function MatchDetail({ route, navigation }: Props) {

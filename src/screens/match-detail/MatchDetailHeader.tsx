@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Routes } from '@/app/routes';
+import { Routes, type MatchDetailData } from '@/app/routes';
 import type { Fixture } from '@/core/api/types';
 import { useFavoriteHook } from '@/core/services/favorites/useFavoriteHook';
 import { getLeagueName } from '@/core/services/leagueTables';
@@ -24,7 +24,7 @@ const HEADER_WIDTH = Dimensions.get('window').width;
 const HEADER_HEIGHT = HEADER_WIDTH * (39 / 70);
 
 export type MatchDetailHeaderProps = {
-  match: Pick<Fixture, 'group_id' | 'league_name' | 'home_name' | 'away_name' | 'date_time'>;
+  match: MatchDetailData;
 };
 
 /** The favourite star, or a small indicator while a toggle and its reload run. */

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { renderRoute } from '@/testing/route';
-import { BuildSettings } from '@/core/services/buildSettings';
+import { BuildSettings } from '@/core/settings/buildSettings';
 import { setTheme } from '@/core/state/actions';
 import { createAppStore } from '@/core/state/store';
 import { i18n } from '@/core/text/i18n';

@@ -4,7 +4,7 @@ import { ActivityIndicator } from 'react-native';
 import { AnalyticController } from '@/core/services/analytics/AnalyticController';
 import { flat, hostParent, renderKit } from '@/testing/kit';
 import { Button } from './Button';
-import { buttonVariantStyles } from './buttonStyles';
+import { BUTTON_SIZES, BUTTON_VARIANTS, buttonVariantStyles } from './buttonStyles';
 
 jest.mock('@/core/services/analytics/AnalyticController', () => ({
   AnalyticController: { logEvent: jest.fn() },
@@ -27,7 +27,11 @@ function layers(label: string) {
 }
 
 test('the style table holds the four keys of every variant and size and the three circles', () => {
-  expect(Object.keys(buttonVariantStyles)).toHaveLength(99);
+  for (const variant of BUTTON_VARIANTS)
+    for (const size of BUTTON_SIZES)
+      for (const state of ['', '-disabled', '-focus', '-unfocus'])
+        expect(buttonVariantStyles).toHaveProperty([`button-${variant}-${size}${state}`]);
+  for (const size of BUTTON_SIZES) expect(buttonVariantStyles).toHaveProperty([`button-${size}-just-icon`]);
   expect(buttonVariantStyles['button-bezeled-gray-2-lg-disabled']).toBeDefined();
   expect(buttonVariantStyles['button-lg-just-icon']).toMatchObject({
     width: 54,

@@ -13,14 +13,12 @@ const drawn = () => screen.UNSAFE_queryAllByType(Svg);
 const paths = () => screen.UNSAFE_getAllByType(Path).map((path) => path.props);
 
 describe('registry', () => {
-  test('78 names reach all 71 drawings, each under its prefix', () => {
-    expect(ICON_NAMES).toHaveLength(78);
-    expect(ICON_NAMES.every((name) => /^[os]:[a-z_-]+$/.test(name))).toBe(true);
+  test('every name has its prefix and a drawing; every drawing is reached by a name', () => {
+    expect(ICON_NAMES.filter((name) => !/^[os]:[a-z_-]+$/.test(name))).toEqual([]);
+    expect(ICON_NAMES.filter((name) => typeof IconRegistry[name] !== 'function')).toEqual([]);
     const reached = new Set(Object.values(IconRegistry));
-    expect(reached.size).toBe(71);
     const unreached = Object.entries(Drawings).filter(([, drawing]) => !reached.has(drawing));
     expect(unreached.map(([name]) => name)).toEqual([]);
-    expect(Object.keys(Drawings)).toHaveLength(71);
   });
 
   test.each(ICON_NAMES)('%s draws its drawing', (name) => {

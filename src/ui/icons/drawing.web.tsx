@@ -14,3 +14,6 @@ export const drawing = drawingMaker({
   G: 'g',
   Path: 'path',
 });
+
+// tsc holds this file to its phone twin.
+export type Twin = SameShapeAs<typeof import('./drawing.tsx'), typeof import('./drawing.web')>;

@@ -11,7 +11,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import type { MotionCurve, MotionProperty, TimedValueOf } from './types';
+import type { MotionCurve, MotionProperty, TimedValueModule, TimedValueOf } from './types';
 
 export type { MotionCurve, MotionProperty } from './types';
 export type TimedValue = TimedValueOf<AnimatedStyle<ViewStyle>>;
@@ -53,3 +53,6 @@ export function useTimedValue(initial: number, property: MotionProperty): TimedV
 
 /** The view that draws a `TimedValue`'s style. */
 export const MotionView = Animated.View;
+
+// tsc holds this file, and its browser twin, to the shape both give.
+export type Twin = SameShapeAs<TimedValueModule, typeof import('./timedValue')>;

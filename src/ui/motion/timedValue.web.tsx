@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Animated, Easing, type ViewStyle } from 'react-native';
 
-import type { MotionCurve, MotionProperty, TimedValueOf } from './types';
+import type { MotionCurve, MotionProperty, TimedValueModule, TimedValueOf } from './types';
 
 export type { MotionCurve, MotionProperty } from './types';
 export type TimedValue = TimedValueOf<Animated.WithAnimatedObject<ViewStyle>>;
@@ -37,3 +37,6 @@ export function useTimedValue(initial: number, property: MotionProperty): TimedV
 
 /** The view that draws a `TimedValue`'s style. */
 export const MotionView = Animated.View;
+
+// tsc holds this file, and its phone twin, to the shape both give.
+export type Twin = SameShapeAs<TimedValueModule, typeof import('./timedValue.web')>;

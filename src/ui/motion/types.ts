@@ -1,8 +1,20 @@
+import type { ComponentType } from 'react';
+import type { ViewProps } from 'react-native';
+
 /** The style properties a timed value can drive. */
 export type MotionProperty = 'opacity' | 'width' | 'translateX';
 
 /** Easing curves, by name, so each platform maps them onto its own engine. */
 export type MotionCurve = 'quadOut' | 'quadInOut' | 'easeInOut';
+
+/**
+ * What each platform's timedValue file gives. The style is its engine's own and goes only on that file's
+ * `MotionView`.
+ */
+export type TimedValueModule = {
+  useTimedValue: (initial: number, property: MotionProperty) => TimedValueOf<unknown>;
+  MotionView: ComponentType<ViewProps>;
+};
 
 /** One animated number drawn as a style property of a `MotionView`; each platform has its own style. */
 export type TimedValueOf<Style> = {

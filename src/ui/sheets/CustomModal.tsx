@@ -1,27 +1,16 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
-import { useCallback, useRef, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useThemeColor } from '@/core/theme/useThemeColor';
-import type { DesignProps } from '@/ui/designProps';
 import { resolveSheetHeight } from './sheetHeight';
-import { GrabHandle, HANDLE_ROW_HEIGHT, SheetBody } from './sheetParts';
+import { GrabHandle, HANDLE_ROW_HEIGHT, SheetBody, type CustomModalProps } from './sheetChrome';
 import { useSheetPresence } from './useSheetPresence';
 import { WINDOW_HEIGHT } from './windowSize';
 
-export type CustomModalProps = DesignProps & {
-  isVisible?: boolean;
-  /** Called on a backdrop press, when a downward swipe completes and when the hide has finished. */
-  onClose?: () => void;
-  title?: string;
-  subtitle?: string;
-  containerStyle?: StyleProp<ViewStyle>;
-  avoidKeyboard?: boolean;
-  propagateSwipe?: boolean;
-  children?: ReactNode;
-};
+export type { CustomModalProps };
 
 // If the sheet's own "closed" callback never arrives, the layer still goes away after this long.
 const HIDE_FALLBACK_MS = 400;

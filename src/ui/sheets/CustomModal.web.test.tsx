@@ -1,8 +1,9 @@
-// The browser's sheet: the same reports as on phones, and the swipe anywhere on it.
+// The browser's sheet: the swipe anywhere on it (the reports it shares with the phones' sheet are in
+// sheets.test).
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderKit } from '@/testing/kit';
-import { expectHolderCloseReportedOnce, renderBareSheet, SheetHolder } from '@/testing/sheets';
+import { renderBareSheet, SheetHolder } from '@/testing/sheets';
 import { CustomModal, SHEET_SLIDE_MS } from './CustomModal.web';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -31,24 +32,8 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('CustomModal in the browser', () => {
-  it('reports a backdrop close twice, a close by its holder once, and is gone afterwards', () => {
-    const onClose = jest.fn();
-    const view = renderKit(<Holder onClose={onClose} />);
-    fireEvent.press(screen.getByTestId('sheet-backdrop'));
-    expect(onClose).toHaveBeenCalledTimes(1);
-    advance(SHEET_SLIDE_MS);
-    expect(onClose).toHaveBeenCalledTimes(2);
-    expect(screen.queryByText('body')).toBeNull();
-
-    view.unmount();
-    onClose.mockClear();
-    renderKit(<Holder onClose={onClose} />);
-    expectHolderCloseReportedOnce(onClose);
-  });
-
-  it('without onClose, neither the backdrop nor a swipe closes it', () => {
+  it('without onClose, a swipe does not close it', () => {
     renderBareSheet(CustomModal);
-    fireEvent.press(screen.getByTestId('sheet-backdrop'));
     drag(200, 100);
     advance(1000);
     expect(screen.getByText('body')).toBeTruthy();

@@ -3,13 +3,12 @@ import { Animated, Easing, Modal, Pressable, StyleSheet, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useThemeColor } from '@/core/theme/useThemeColor';
-import type { CustomModalProps } from './CustomModal';
-import { GrabHandle, SheetBody } from './sheetParts';
+import { GrabHandle, SheetBody, type CustomModalProps } from './sheetChrome';
 import { useSheetPresence } from './useSheetPresence';
 import { useSwipeDown } from './useSwipeDown';
 import { WINDOW_HEIGHT } from './windowSize';
 
-export type { CustomModalProps } from './CustomModal';
+export type { CustomModalProps };
 
 /** The sheet slides in and out over this long; the hide has finished when it is over. */
 export const SHEET_SLIDE_MS = 250;
@@ -100,3 +99,6 @@ export function CustomModal(props: CustomModalProps) {
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end', overflow: 'hidden' },
 });
+
+// tsc holds this file to its phone twin.
+export type Twin = SameShapeAs<typeof import('./CustomModal.tsx'), typeof import('./CustomModal.web')>;

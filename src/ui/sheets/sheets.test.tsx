@@ -3,7 +3,11 @@ import { useState } from 'react';
 
 import { renderKit } from '@/testing/kit';
 import { expectHolderCloseReportedOnce, renderBareSheet, SheetHolder } from '@/testing/sheets';
+// Lint's resolver puts web files first, so it reads these two as one.
+// eslint-disable-next-line import/no-duplicates
 import { CustomModal } from './CustomModal';
+// eslint-disable-next-line import/no-duplicates
+import { CustomModal as BrowserModal } from './CustomModal.web';
 import { SelectableBottomSheet } from './SelectableBottomSheet';
 import { filterItems, isItemSelected, type SelectableItem } from './selection';
 
@@ -92,14 +96,14 @@ describe('SelectableBottomSheet', () => {
   });
 });
 
-const ModalHolder = ({ onClose }: { onClose: () => void }) => (
-  <SheetHolder Sheet={CustomModal} onClose={onClose} />
-);
-
-describe('CustomModal', () => {
+// The phones' sheet and the browser's keep one contract; the browser's swipe is in CustomModal.web.test.
+describe.each([
+  ['on phones', CustomModal],
+  ['in the browser', BrowserModal],
+])('CustomModal %s', (_, Sheet) => {
   it('reports a backdrop close twice and is gone afterwards', () => {
     const onClose = jest.fn();
-    renderKit(<ModalHolder onClose={onClose} />);
+    renderKit(<SheetHolder Sheet={Sheet} onClose={onClose} />);
     expect(screen.getByText('Details')).toBeTruthy();
     fireEvent.press(screen.getByTestId('sheet-backdrop'));
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -111,12 +115,12 @@ describe('CustomModal', () => {
 
   it('reports a close by its holder once', () => {
     const onClose = jest.fn();
-    renderKit(<ModalHolder onClose={onClose} />);
+    renderKit(<SheetHolder Sheet={Sheet} onClose={onClose} />);
     expectHolderCloseReportedOnce(onClose);
   });
 
   it('without onClose, a backdrop press leaves it shown', () => {
-    renderBareSheet(CustomModal);
+    renderBareSheet(Sheet);
     fireEvent.press(screen.getByTestId('sheet-backdrop'));
     advance(1000);
     expect(screen.getByText('body')).toBeTruthy();

@@ -1,6 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { mergeTutorialMap, readTutorialMap, writeTutorialMap, type TutorialMap } from './tutorialStorage';
+import {
+  mergeTutorialMap,
+  readTutorialMap,
+  writeTutorialMap,
+  type TutorialMap,
+} from '@/core/state/shownOnce';
 import type { TutorialKey } from './tutorialVideos';
 
 /** The offer may appear this long after the stored map has been read. */

@@ -65,3 +65,6 @@ export const adsBackend: AdsBackend = {
 export function BannerAdView({ unitId, onFailed }: BannerAdViewProps) {
   return <BannerAd unitId={unitId} size={BannerAdSize.BANNER} onAdFailedToLoad={() => onFailed()} />;
 }
+
+// tsc holds this file to its layer's declared contract.
+export type Twin = SameShapeAs<typeof import('./ads.d.ts'), typeof import('./ads.native')>;

@@ -14,3 +14,6 @@ export function BannerAdView({ onFailed }: BannerAdViewProps) {
   useEffect(() => onFailed(), [onFailed]);
   return null;
 }
+
+// tsc holds this file to its layer's declared contract.
+export type Twin = SameShapeAs<typeof import('./ads.d.ts'), typeof import('./ads.web')>;

@@ -36,3 +36,6 @@ export const analyticsBackend: AnalyticsBackend = {
   logEvent: (name, data) => quietly(() => logEvent(getAnalytics(), name, data)),
   recorded: () => [],
 };
+
+// tsc holds this file to its layer's declared contract.
+export type Twin = SameShapeAs<typeof import('./analytics.d.ts'), typeof import('./analytics.native')>;

@@ -24,3 +24,6 @@ export const analyticsBackend: AnalyticsBackend = {
   },
   recorded: () => calls,
 };
+
+// tsc holds this file to its layer's declared contract.
+export type Twin = SameShapeAs<typeof import('./analytics.d.ts'), typeof import('./analytics.web')>;

@@ -25,3 +25,6 @@ export function AnimationPlayer({ source, width, height, fallback, testID }: Ani
     />
   );
 }
+
+// tsc holds this file to its layer's declared contract.
+export type Twin = SameShapeAs<typeof import('./animation.d.ts'), typeof import('./animation.native')>;

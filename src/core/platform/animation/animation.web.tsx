@@ -88,3 +88,6 @@ export function AnimationPlayer({ source, width, height, paused, fallback, testI
     </View>
   );
 }
+
+// tsc holds this file to its layer's declared contract.
+export type Twin = SameShapeAs<typeof import('./animation.d.ts'), typeof import('./animation.web')>;

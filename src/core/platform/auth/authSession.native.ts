@@ -21,3 +21,6 @@ export const authSession: AuthSession = {
     await quietly(() => GoogleSignin.signOut());
   },
 };
+
+// tsc holds this file to its layer's declared contract.
+export type Twin = SameShapeAs<typeof import('./authSession.d.ts'), typeof import('./authSession.native')>;

@@ -10,3 +10,6 @@ export const authSession: AuthSession = {
     }
   },
 };
+
+// tsc holds this file to its layer's declared contract.
+export type Twin = SameShapeAs<typeof import('./authSession.d.ts'), typeof import('./authSession.web')>;

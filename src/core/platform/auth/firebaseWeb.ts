@@ -19,7 +19,7 @@ import {
   type User,
 } from 'firebase/auth';
 
-import { BuildSettings } from '@/core/services/buildSettings';
+import { BuildSettings } from '@/core/settings/buildSettings';
 import type { PopupProvider, SignedInUser } from './index';
 
 let started: Auth | undefined;

@@ -69,3 +69,6 @@ export const appleAccount: AppleAccount = {
     return { identityToken: credential.identityToken ?? undefined, nonce };
   },
 };
+
+// tsc holds this file to its layer's declared contract.
+export type Twin = SameShapeAs<typeof import('./signIn.d.ts'), typeof import('./signIn.native')>;

@@ -8,7 +8,7 @@ import {
   signOut,
 } from 'firebase/auth';
 
-import { BuildSettings } from '@/core/services/buildSettings';
+import { BuildSettings } from '@/core/settings/buildSettings';
 import { authSession } from './authSession.web';
 import { appleAccount, firebaseSignIn, googleAccount } from './signIn.web';
 

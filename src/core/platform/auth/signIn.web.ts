@@ -34,3 +34,6 @@ export const googleAccount: GoogleAccount = {
 export const appleAccount: AppleAccount = {
   signIn: async () => Promise.reject(unavailable()),
 };
+
+// tsc holds this file to its layer's declared contract.
+export type Twin = SameShapeAs<typeof import('./signIn.d.ts'), typeof import('./signIn.web')>;

@@ -8,3 +8,6 @@ export const systemAlert: SystemAlert = {
     }
   },
 };
+
+// tsc holds this file to its layer's declared contract.
+export type Twin = SameShapeAs<typeof import('./systemAlert.d.ts'), typeof import('./systemAlert.web')>;

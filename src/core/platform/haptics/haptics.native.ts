@@ -41,3 +41,6 @@ export function triggerHaptic(type: HapticFeedbackType, _options: HapticOptions)
     // Feedback is a nicety; a device without it just stays still.
   }
 }
+
+// tsc holds this file to its layer's declared contract.
+export type Twin = SameShapeAs<typeof import('./haptics.d.ts'), typeof import('./haptics.native')>;

@@ -9,3 +9,6 @@ export function triggerHaptic(_type: HapticFeedbackType, options: HapticOptions)
     // Not every browser allows vibration.
   }
 }
+
+// tsc holds this file to its layer's declared contract.
+export type Twin = SameShapeAs<typeof import('./haptics.d.ts'), typeof import('./haptics.web')>;

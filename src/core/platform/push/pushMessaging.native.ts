@@ -52,3 +52,9 @@ export const pushMessaging: PushMessaging = {
   login: (externalId) => quietly(() => OneSignal.login(externalId)),
   logout: () => quietly(() => OneSignal.logout()),
 };
+
+// tsc holds this file to its layer's declared contract.
+export type Twin = SameShapeAs<
+  typeof import('./pushMessaging.d.ts'),
+  typeof import('./pushMessaging.native')
+>;

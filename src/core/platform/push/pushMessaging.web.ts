@@ -12,3 +12,6 @@ export const pushMessaging: PushMessaging = {
   login: () => undefined,
   logout: () => undefined,
 };
+
+// tsc holds this file to its layer's declared contract.
+export type Twin = SameShapeAs<typeof import('./pushMessaging.d.ts'), typeof import('./pushMessaging.web')>;

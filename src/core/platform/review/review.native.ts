@@ -15,3 +15,6 @@ export async function requestReview(): Promise<void> {
     // The store decides whether the dialog shows; the app has nothing to do either way.
   }
 }
+
+// tsc holds this file to its layer's declared contract.
+export type Twin = SameShapeAs<typeof import('./review.d.ts'), typeof import('./review.native')>;

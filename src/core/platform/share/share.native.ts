@@ -11,3 +11,6 @@ export async function shareContent({ message }: ShareContent): Promise<ShareOutc
     return 'dismissed';
   }
 }
+
+// tsc holds this file to its layer's declared contract.
+export type Twin = SameShapeAs<typeof import('./share.d.ts'), typeof import('./share.native')>;

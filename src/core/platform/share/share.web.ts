@@ -47,3 +47,6 @@ export async function shareContent({ message, url }: ShareContent): Promise<Shar
   }
   return copyWithCommand(url) ? 'copied' : 'unavailable';
 }
+
+// tsc holds this file to its layer's declared contract.
+export type Twin = SameShapeAs<typeof import('./share.d.ts'), typeof import('./share.web')>;

@@ -9,3 +9,6 @@ export function requestTrackingTransparency(): void {
     // The prompt is optional; its absence changes nothing.
   }
 }
+
+// tsc holds this file to its layer's declared contract.
+export type Twin = SameShapeAs<typeof import('./tracking.d.ts'), typeof import('./tracking.native')>;

@@ -66,3 +66,6 @@ export function WebPageView(props: WebPageViewProps) {
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+// tsc holds this file to its layer's declared contract.
+export type Twin = SameShapeAs<typeof import('./webview.d.ts'), typeof import('./webview.native')>;

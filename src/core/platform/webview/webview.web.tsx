@@ -96,3 +96,6 @@ export function WebPageView(props: WebPageViewProps) {
     />
   );
 }
+
+// tsc holds this file to its layer's declared contract.
+export type Twin = SameShapeAs<typeof import('./webview.d.ts'), typeof import('./webview.web')>;

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { BuildSettings } from '@/core/services/buildSettings';
+import { BuildSettings } from '@/core/settings/buildSettings';
 
 const platform = Platform.OS === 'android' ? 'android' : 'ios';
 const units = BuildSettings.adUnits;

@@ -2,7 +2,7 @@ import * as firebase from '@react-native-firebase/analytics';
 import { Settings } from 'react-native-fbsdk-next';
 
 import type { User } from '@/core/api/types';
-import { BuildSettings } from '@/core/services/buildSettings';
+import { BuildSettings } from '@/core/settings/buildSettings';
 import { AnalyticController } from './AnalyticController';
 
 const sdk = jest.mocked(firebase);

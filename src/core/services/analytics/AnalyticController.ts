@@ -4,7 +4,7 @@ import {
   type AnalyticsEventData,
   type AnalyticsUserProperties,
 } from '@/core/platform/analytics';
-import { BuildSettings } from '@/core/services/buildSettings';
+import { BuildSettings } from '@/core/settings/buildSettings';
 import { isSet } from '@/core/services/predictions/rules';
 
 const textOrNull = (value: unknown): string | null =>

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { firebaseSignIn, googleAccount, type SignedInUser } from '@/core/platform/auth';
-import { BuildSettings } from '@/core/services/buildSettings';
+import { BuildSettings } from '@/core/settings/buildSettings';
 import { isSignInCancelled } from './firebaseErrors';
 import { useAccountSignIn } from './useAccountSignIn';
 

@@ -1,6 +1,6 @@
 import type { BasketballGuess, GptGuessRow, GuessRow } from '@/core/api/types';
 import type { BasketballGuessGroup } from '@/core/services/fixtures/types';
-import { GUESS_KEY_MAP, ODD_FIELD_MAP } from './guessTables';
+import { GUESS_KEY_MAP, MAIN_SCORE_KEYS, ODD_FIELD_MAP, SURPRISE_SCORE_KEYS } from './guessTables';
 import {
   convertGPTGuessResponseToNewGuess,
   convertGuessResponseToNewGuess,
@@ -34,10 +34,17 @@ const gptRow = (over: Partial<GptGuessRow>): GptGuessRow => ({
 });
 
 describe('tables', () => {
-  it('hold all 34 server keys, 30 of them with an odds field', () => {
-    expect(Object.keys(GUESS_KEY_MAP)).toHaveLength(34);
-    expect(Object.keys(ODD_FIELD_MAP)).toHaveLength(30);
+  it('name every score field of a row; of the server keys only the reversals have no odds field', () => {
+    for (const key of [...MAIN_SCORE_KEYS, ...SURPRISE_SCORE_KEYS]) expect(GUESS_KEY_MAP).toHaveProperty(key);
+    expect(Object.keys(GUESS_KEY_MAP).filter((key) => !(key in ODD_FIELD_MAP))).toEqual([
+      ...SURPRISE_SCORE_KEYS,
+    ]);
     expect(Object.keys(ODD_FIELD_MAP).every((key) => key in GUESS_KEY_MAP)).toBe(true);
+  });
+
+  it("read each market's odd from a field of the same market", () => {
+    for (const [key, field] of Object.entries(ODD_FIELD_MAP))
+      expect([key, GUESS_KEY_MAP[field]]).toEqual([key, GUESS_KEY_MAP[key]]);
   });
 });
 

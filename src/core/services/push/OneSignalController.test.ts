@@ -3,7 +3,9 @@ import * as Linking from 'expo-linking';
 import { OneSignal } from 'react-native-onesignal';
 
 import { LocalStorageType } from '@/core/state/storageKeys';
+import { createAppStore } from '@/core/state/store';
 import { i18n } from '@/core/text/i18n';
+import { changeLanguage } from '@/core/text/languageChoice';
 import { ONESIGNAL_APP_ID } from '@/core/services/constants';
 import { launchUrlOf } from './launchUrl';
 import { OneSignalController, openLaunchUrl } from './OneSignalController';
@@ -92,8 +94,10 @@ describe('init', () => {
     info.mockRestore();
   });
 
-  it('forwards language changes', () => {
-    OneSignalController.updateLanguage('ja');
+  it('forwards each stored language choice once started', async () => {
+    await OneSignalController.init();
+    jest.clearAllMocks();
+    await changeLanguage(createAppStore().dispatch, 'ja');
     expect(OneSignal.User.setLanguage).toHaveBeenCalledWith('ja');
   });
 });

@@ -4,6 +4,7 @@ import { pushMessaging, type PushMessage, type PushSubscriptionSummary } from '@
 import { readText, writeText } from '@/core/state/deviceStorage';
 import { LocalStorageType } from '@/core/state/storageKeys';
 import { i18n } from '@/core/text/i18n';
+import { onLanguageStored } from '@/core/text/languageChoice';
 import { ONESIGNAL_APP_ID } from '@/core/services/constants';
 import { isOpenableUrl } from '@/core/services/linking/linkFormat';
 import { launchUrlOf } from './launchUrl';
@@ -30,6 +31,8 @@ export async function openLaunchUrl(message: PushMessage): Promise<void> {
 /** The one controller between the app and the push SDK. */
 export class OneSignalControllerClass {
   async init(): Promise<void> {
+    // Each stored language choice of this run goes on to push messaging.
+    onLanguageStored((code) => this.updateLanguage(code));
     if (!pushMessaging.available) return;
     pushMessaging.initialize(ONESIGNAL_APP_ID);
     pushMessaging.setLanguage(i18n.locale);

@@ -36,3 +36,9 @@ export const secureStorage: TokenStorage = {
     if (!(await removeKey(LocalStorageType.TOKEN))) throw new Error('Device storage failed');
   },
 };
+
+// tsc holds this file to its layer's declared contract.
+export type Twin = SameShapeAs<
+  typeof import('./secureStorage.d.ts'),
+  typeof import('./secureStorage.native')
+>;

@@ -16,3 +16,6 @@ export const secureStorage: TokenStorage = {
   write: async (token) => done(await writeText(LocalStorageType.TOKEN, token)),
   remove: async () => done(await removeKey(LocalStorageType.TOKEN)),
 };
+
+// tsc holds this file to its layer's declared contract.
+export type Twin = SameShapeAs<typeof import('./secureStorage.d.ts'), typeof import('./secureStorage.web')>;

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useToastHook } from '@/core/services/toast/useToastHook';
-import { readText, writeText } from '@/core/state/deviceStorage';
+import { readText } from '@/core/state/deviceStorage';
+import { markShownOnce, readShownOnce } from '@/core/state/shownOnce';
 import { LocalStorageType } from '@/core/state/storageKeys';
 import { isLanguageType, type LanguageType } from '@/core/text/languages';
 import { useTranslation } from '@/core/text/useTranslation';
@@ -22,8 +23,8 @@ export function useLanguageSelectHook() {
   useEffect(() => {
     alive.current = true;
     // An unreadable key counts as nothing stored.
-    void Promise.all([readText(LocalStorageType.LANGUAGE), readText(LocalStorageType.LANGUAGE_MODAL)]).then(
-      ([{ value: stored }, { value: closed }]) => {
+    void Promise.all([readText(LocalStorageType.LANGUAGE), readShownOnce('languageSheet')]).then(
+      ([{ value: stored }, { shown: closed }]) => {
         if (!alive.current) return;
         // A stored code the app does not know counts as none, as it does at start-up.
         if (isLanguageType(stored)) setStoredLanguage(stored);
@@ -41,7 +42,7 @@ export function useLanguageSelectHook() {
 
   const onClose = useCallback(() => {
     setHidden(true);
-    void writeText(LocalStorageType.LANGUAGE_MODAL, 'true');
+    void markShownOnce('languageSheet', 'true');
   }, []);
 
   const onSelect = useCallback(

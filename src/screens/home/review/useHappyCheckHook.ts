@@ -3,15 +3,12 @@ import { useCallback, useEffect, useState } from 'react';
 import { isReviewAvailable, requestReview } from '@/core/platform/review';
 import { AnalyticController } from '@/core/services/analytics/AnalyticController';
 import { useScreenTimer } from '@/core/services/utils/useMountedRef';
-import { readText, writeText } from '@/core/state/deviceStorage';
-import { LocalStorageType } from '@/core/state/storageKeys';
-
-export const HappyAnswer = { HAPPY: '1', NOT_HAPPY: '2' } as const;
+import { HappyAnswer, markShownOnce, readShownOnce } from '@/core/state/shownOnce';
 
 export const REVIEW_DELAY_MS = 2000;
 
-const store = (answer: string) => {
-  void writeText(LocalStorageType.HAPPY_SHOWN, answer);
+const store = (answer: (typeof HappyAnswer)[keyof typeof HappyAnswer]) => {
+  void markShownOnce('reviewPrompt', answer);
 };
 
 /** The review prompt: open when allowed and never answered; "Yes" leads to the store's review. */
@@ -22,7 +19,7 @@ export function useHappyCheckHook(canShow: boolean | undefined) {
 
   useEffect(() => {
     let alive = true;
-    void readText(LocalStorageType.HAPPY_SHOWN).then(({ ok, value: answered }) => {
+    void readShownOnce('reviewPrompt').then(({ ok, shown: answered }) => {
       if (alive && ok && !answered && canShow) setVisible(true);
     });
     return () => {

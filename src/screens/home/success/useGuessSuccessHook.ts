@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { Routes, type MatchDetailData } from '@/app/routes';
+import { Routes } from '@/app/routes';
 import { APIEndpointHelper } from '@/core/api/ApiEndpointHelper';
 import { convertGuessResponseToNewGuess } from '@/core/services/predictions/rules';
 import type { NewGuess } from '@/core/services/predictions/types';
@@ -18,7 +18,7 @@ export function useGuessSuccessHook() {
 
   const open = useCallback(
     ({ match }: NewGuess): OpenedSuccess => {
-      navigation.navigate(Routes.MATCH_DETAIL, { data: match as MatchDetailData });
+      navigation.navigate(Routes.MATCH_DETAIL, { data: match });
       return { home_name: match.home_name, away_name: match.away_name, group_id: match.group_id };
     },
     [navigation],

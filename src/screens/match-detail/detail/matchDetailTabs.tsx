@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Dimensions } from 'react-native';
 
-import type { Fixture } from '@/core/api/types';
+import type { MatchDetailData } from '@/app/routes';
 import { useTranslation } from '@/core/text/useTranslation';
 import type { TabDescriptor } from '@/ui/tabs/types';
 import { Odds } from '@/screens/match-detail/odds/Odds';
@@ -13,7 +13,7 @@ import { detailTabs, statisticsAndOddsTabs } from './detailTabs';
 const TAB_WIDTH = Dimensions.get('window').width / 3;
 
 /** The three tabs of a football match detail. */
-export function useMatchDetailTabs(match: Fixture): TabDescriptor[] {
+export function useMatchDetailTabs(match: MatchDetailData): TabDescriptor[] {
   const { t } = useTranslation();
 
   return useMemo(() => {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Fixture } from '@/core/api/types';
+import type { MatchDetailData } from '@/app/routes';
 import type { NewGuess } from '@/core/services/predictions/types';
 import { useTranslation } from '@/core/text/useTranslation';
 import { useTheme } from '@/core/theme/useTheme';
@@ -12,7 +12,7 @@ import { AllGuessesButton, GuessBarFrame } from './GuessBarFrame';
 import { GuessModal } from './GuessModal';
 import { useBottomGuessHook } from './useBottomGuessHook';
 
-export type BottomGuessProps = { match: Fixture };
+export type BottomGuessProps = { match: MatchDetailData };
 
 /** The first line: the engine's caption and, for GPT, its predicted score. */
 function CaptionLine({ entry, gpt }: { entry: NewGuess; gpt: boolean }) {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Fixture } from '@/core/api/types';
+import type { MatchDetailData } from '@/app/routes';
 import { getLeagueName } from '@/core/services/leagueTables';
 import type { NewGuess } from '@/core/services/predictions/types';
 import { useNewGuessHook } from '@/core/services/predictions/useNewGuessHook';
@@ -14,7 +14,7 @@ import { GuessTableHeading, GuessTableRow } from './GuessTable';
 export type GuessModalProps = {
   visible: boolean;
   guess: NewGuess;
-  match: Pick<Fixture, 'league_name' | 'date_time' | 'home_name' | 'away_name'>;
+  match: Pick<MatchDetailData, 'league_name' | 'date_time' | 'home_name' | 'away_name'>;
   onClose: () => void;
 };
 

@@ -1,4 +1,4 @@
-import { utcKickOffText } from '@/core/text/kickOffText';
+import { utcKickOffText } from '@/core/services/utils/kickOffText';
 
 const KICK_OFF_PATTERN = 'd MMMM, HH:mm';
 

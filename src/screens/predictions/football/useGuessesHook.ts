@@ -2,8 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { Routes } from '@/app/routes';
-import { readText, writeText } from '@/core/state/deviceStorage';
-import { LocalStorageType } from '@/core/state/storageKeys';
+import { markShownOnce, readShownOnce } from '@/core/state/shownOnce';
 import { useAImotorStore, type AIType } from '@/core/state/stores';
 import { useTranslation } from '@/core/text/useTranslation';
 import type { SelectableItem } from '@/ui/sheets/selection';
@@ -33,14 +32,14 @@ export function useGuessesHook() {
   useEffect(() => {
     let alive = true;
     // An unreadable store counts as nothing stored: the sheet is offered.
-    void readText(LocalStorageType.MODEL_MODAL).then(({ value: stored }) => {
+    void readShownOnce('engineSheet').then(({ shown }) => {
       if (!alive) return;
-      if (stored !== null) {
+      if (shown) {
         setEngineStepDone(true);
         return;
       }
       setAIModalOpened(true);
-      void writeText(LocalStorageType.MODEL_MODAL, 'true');
+      void markShownOnce('engineSheet', 'true');
     });
     return () => {
       alive = false;

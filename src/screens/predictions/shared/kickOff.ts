@@ -1,5 +1,5 @@
 import { normalizeDateTime } from '@/core/services/utils/dayKey';
-import { utcKickOffText } from '@/core/text/kickOffText';
+import { utcKickOffText } from '@/core/services/utils/kickOffText';
 
 const CARD_PATTERN = 'd MMM EEE | HH:mm';
 

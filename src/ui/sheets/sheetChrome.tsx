@@ -1,12 +1,28 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useThemeColor } from '@/core/theme/useThemeColor';
-import { designPropToStyle } from '@/ui/designProps';
+import { designPropToStyle, type DesignProps } from '@/ui/designProps';
 import { DEFAULT_SCREEN_HORIZONTAL_PADDING } from '@/ui/layout';
 import { Text } from '@/ui/Text';
-import type { CustomModalProps } from './CustomModal';
 import { resolveSheetHeight } from './sheetHeight';
+
+// The chrome both sheets share (the phones' and the browser's CustomModal): their properties, the grab
+// handle and the body with its title.
+
+/** The properties of `CustomModal`, the same on both platforms. */
+export type CustomModalProps = DesignProps & {
+  isVisible?: boolean;
+  /** Called on a backdrop press, when a downward swipe completes and when the hide has finished. */
+  onClose?: () => void;
+  title?: string;
+  subtitle?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  avoidKeyboard?: boolean;
+  propagateSwipe?: boolean;
+  children?: ReactNode;
+};
 
 // The grab-handle row: 8 above and 15 below a 4-high bar.
 export const HANDLE_ROW_HEIGHT = 8 + 4 + 15;

@@ -1,9 +1,9 @@
 import { Settings } from 'luxon';
 
-import { normalizeDateTime } from '@/core/services/utils/dayKey';
-import { readServerDateTime } from '@/core/services/utils/serverDateTime';
-import { formatDisplayDate } from './dateDisplay';
-import { i18n } from './i18n';
+import { formatDisplayDate } from '@/core/text/dateDisplay';
+import { i18n } from '@/core/text/i18n';
+import { normalizeDateTime } from './dayKey';
+import { readServerDateTime } from './serverDateTime';
 
 // Lists draw the same kick-offs again and again (a recycled row, a page appended); formatting one is
 // the dearest part of a card.
