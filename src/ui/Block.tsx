@@ -1,27 +1,11 @@
-import type { ReactNode } from 'react';
-import { TouchableOpacity, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { ColorToken } from '@/core/theme/palette';
 import { useThemeColor } from '@/core/theme/useThemeColor';
-import { designPropToStyle, type DesignProps, type KitView } from './designProps';
+import { designPropToStyle, type KitView } from './designProps';
 import { runPressWithEvent } from './pressEvent';
+import type { BlockProps } from './viewProps';
 
-export type BlockProps = DesignProps & {
-  onPress?: () => void;
-  /** Analytics event logged after `onPress` has run. */
-  pressEvent?: string;
-  onLongPress?: () => void;
-  activeOpacity?: number;
-  backgroundColour?: ColorToken;
-  /** A literal colour that wins over `backgroundColour`. */
-  backgroundColorForce?: string;
-  borderColor?: ColorToken;
-  onLayout?: (event: LayoutChangeEvent) => void;
-  style?: StyleProp<ViewStyle>;
-  /** Names the box for tests (and `data-testid` on web). */
-  testID?: string;
-  children?: ReactNode;
-};
+export type { BlockProps };
 
 const HIT_SLOP = { top: 5, bottom: 5, left: 5, right: 5 };
 

@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import useElementLayout from 'react-native-web/dist/modules/useElementLayout';
 
 import { useThemeColor } from '@/core/theme/useThemeColor';
-import type { BlockProps } from './Block';
+import type { BlockProps } from './viewProps';
 import { designPropToStyle, type KitView } from './designProps';
 import { runPressWithEvent } from './pressEvent';
 import { usePressEvents } from './pressEvents.web';
@@ -110,4 +110,7 @@ const BlockWeb: KitView<BlockProps> = function Block(props) {
   );
 };
 
-export const Block = BlockWeb satisfies typeof import('./Block').Block;
+export const Block = BlockWeb;
+export type { BlockProps } from './viewProps';
+
+export type Twin = SameShapeAs<typeof import('./Block.tsx'), typeof import('./Block.web')>;

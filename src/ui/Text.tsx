@@ -1,28 +1,11 @@
-import type { ReactNode } from 'react';
-import {
-  Text as NativeText,
-  type StyleProp,
-  type TextProps as NativeTextProps,
-  type TextStyle,
-} from 'react-native';
+import { Text as NativeText, type TextStyle } from 'react-native';
 
-import type { ColorToken } from '@/core/theme/palette';
 import { useThemeColor } from '@/core/theme/useThemeColor';
-import { textDesignPropToStyle, withoutDesignProps, type KitView, type TextDesignProps } from './designProps';
-import { typography, type TypographySize, type TypographyVariant } from './typography';
+import { textDesignPropToStyle, withoutDesignProps, type KitView } from './designProps';
+import { typography } from './typography';
+import type { FontWeight, TextProps } from './viewProps';
 
-export type FontWeight = '300' | '400' | '500' | '600' | '700';
-
-export type TextProps = Omit<NativeTextProps, 'style' | 'allowFontScaling'> &
-  Omit<TextDesignProps, 'color'> & {
-    variant?: TypographyVariant;
-    size?: TypographySize;
-    color?: ColorToken;
-    fontWeight?: FontWeight;
-    underline?: boolean;
-    style?: StyleProp<TextStyle>;
-    children?: ReactNode;
-  };
+export type { FontWeight, TextProps };
 
 const UNDERLINE: TextStyle = { textDecorationLine: 'underline' };
 

@@ -22,7 +22,7 @@ import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestor
 
 import { useThemeColor } from '@/core/theme/useThemeColor';
 import { textDesignPropToStyle, withoutDesignProps, type KitView } from './designProps';
-import type { TextProps } from './Text';
+import type { TextProps } from './viewProps';
 import { typography } from './typography';
 import { elementProps, webStyles } from './webViews';
 
@@ -140,4 +140,7 @@ const TextWeb: KitView<TextProps> = function Text(props) {
   return <TextAncestorContext.Provider value>{drawn}</TextAncestorContext.Provider>;
 };
 
-export const Text = TextWeb satisfies typeof import('./Text').Text;
+export const Text = TextWeb;
+export type { FontWeight, TextProps } from './viewProps';
+
+export type Twin = SameShapeAs<typeof import('./Text.tsx'), typeof import('./Text.web')>;
