@@ -7,7 +7,7 @@ import { Block } from '@/ui/Block';
 import type { DesignProps } from '@/ui/designProps';
 import { Card } from '@/ui/sheets/Card';
 import { Text } from '@/ui/Text';
-import { versusText } from '@/screens/matches/cards/versusText';
+import { versusText } from '@/screens/shared/cards/versusText';
 import { bestDropKickOffText } from './bestDropRules';
 import { DropCard } from './DropCard';
 

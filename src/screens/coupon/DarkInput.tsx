@@ -6,7 +6,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { fieldLabelProps } from '@/screens/matches/chips/labelFit';
+import { fieldLabelProps } from '@/screens/shared/chips/labelFit';
 import { useTranslation } from '@/core/text/useTranslation';
 import type { ColorToken } from '@/core/theme/palette';
 import { useTheme } from '@/core/theme/useTheme';

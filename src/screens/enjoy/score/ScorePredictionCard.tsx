@@ -6,7 +6,7 @@ import { useTranslation } from '@/core/text/useTranslation';
 import { Block } from '@/ui/Block';
 import { Card } from '@/ui/sheets/Card';
 import { Text } from '@/ui/Text';
-import { GuessOddCard } from '@/screens/matches/chips';
+import { GuessOddCard } from '@/screens/shared/chips';
 import { cardKickOffText } from '@/screens/predictions/shared/kickOff';
 
 export type ScorePredictionCardProps = { guess: NewGuess };

@@ -1,6 +1,6 @@
 import { useTranslation } from '@/core/text/useTranslation';
 import type { NewGuess } from '@/core/services/predictions/types';
-import { GuessOddCard } from '@/screens/matches/chips';
+import { GuessOddCard } from '@/screens/shared/chips';
 import { cardKickOffText } from '@/screens/predictions/shared/kickOff';
 import { SuccessCardFrame } from './SuccessCardFrame';
 

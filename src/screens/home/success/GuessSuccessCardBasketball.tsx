@@ -1,6 +1,6 @@
 import type { BasketballGuess } from '@/core/api/types';
 import { useTranslation } from '@/core/text/useTranslation';
-import { BasketballGuessOddCard } from '@/screens/matches/chips';
+import { BasketballGuessOddCard } from '@/screens/shared/chips';
 import { cardKickOffText } from '@/screens/predictions/shared/kickOff';
 import { SuccessCardFrame } from './SuccessCardFrame';
 

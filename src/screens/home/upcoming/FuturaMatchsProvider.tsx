@@ -5,7 +5,7 @@ import { TabRoutes } from '@/app/routes';
 import { useTabNavigation } from '@/app/useTabNavigation';
 import { useAImotorStore } from '@/core/state/stores';
 import { useTranslation } from '@/core/text/useTranslation';
-import { BasketballMatchCard, MatchCard } from '@/screens/matches/cards';
+import { BasketballMatchCard, MatchCard } from '@/screens/shared/cards';
 import { SectionTitle } from '@/screens/home/SectionTitle';
 import { useBasketballFutureMatchesHook } from './useBasketballFutureMatchesHook';
 import { useFutureMatchesHook } from './useFutureMatchesHook';

@@ -6,7 +6,7 @@ import { useTheme } from '@/core/theme/useTheme';
 import { Block } from '@/ui/Block';
 import { Icon } from '@/ui/icons/Icon';
 import { Text } from '@/ui/Text';
-import { MarketLabelLines, type ChipLabel } from '@/screens/matches/chips/marketLabel';
+import { MarketLabelLines, type ChipLabel } from '@/screens/shared/chips/marketLabel';
 import { VersusLine } from '@/screens/match-detail/detail/VersusLine';
 import { getGuessColor } from './getGuessColor';
 

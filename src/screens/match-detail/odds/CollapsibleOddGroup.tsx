@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { DesignProps } from '@/ui/designProps';
-import { GuessOddCard } from '@/screens/matches/chips/GuessOddCard';
-import { useAccentChipLook } from '@/screens/matches/chips/accentChipLook';
-import { keepLabelOnOneLine } from '@/screens/matches/chips/labelFit';
+import { GuessOddCard } from '@/screens/shared/chips/GuessOddCard';
+import { useAccentChipLook } from '@/screens/shared/chips/accentChipLook';
+import { keepLabelOnOneLine } from '@/screens/shared/chips/labelFit';
 import type { OddChip } from './oddGroups';
 import { OddGroupPanel } from './OddGroupPanel';
 

@@ -9,7 +9,7 @@ import { useThemeColor } from '@/core/theme/useThemeColor';
 import { Block } from '@/ui/Block';
 import { Card } from '@/ui/sheets/Card';
 import { Text } from '@/ui/Text';
-import { versusText } from '@/screens/matches/cards/versusText';
+import { versusText } from '@/screens/shared/cards/versusText';
 
 export type RelatedMatch = Pick<
   UnionMatch,

@@ -3,7 +3,7 @@ import { memo, useCallback, useMemo } from 'react';
 
 import { Routes } from '@/app/routes';
 import { useBasketballHook } from '@/core/services/fixtures/useBasketballHook';
-import { BasketballMatchCard } from '@/screens/matches/cards/BasketballMatchCard';
+import { BasketballMatchCard } from '@/screens/shared/cards/BasketballMatchCard';
 import { DayList } from './DayList';
 import { basketballDay, basketballVisible, type CardBasketballMatch } from './dayRows';
 import type { DayListInputs } from './MatchList';

@@ -4,8 +4,8 @@ import { memo, useCallback, useMemo } from 'react';
 import { Routes } from '@/app/routes';
 import { useFavoriteHook } from '@/core/services/favorites/useFavoriteHook';
 import { useFixtureFetchHook } from '@/core/services/fixtures/useFixtureFetchHook';
-import { MatchCard } from '@/screens/matches/cards/MatchCard';
-import type { CardFixture } from '@/screens/matches/cards/types';
+import { MatchCard } from '@/screens/shared/cards/MatchCard';
+import type { CardFixture } from '@/screens/shared/cards/types';
 import { DayList } from './DayList';
 import { footballDay, footballVisible } from './dayRows';
 

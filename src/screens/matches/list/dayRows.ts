@@ -1,7 +1,7 @@
 import type { BasketballMatch } from '@/core/api/types';
 import type { AdPlacement } from '@/core/services/ads/adIds';
 import { BASKETBALL_LEAGUE_ORDER, sortByIdOrder } from '@/core/services/leagueTables';
-import type { CardFixture } from '@/screens/matches/cards/types';
+import type { CardFixture } from '@/screens/shared/cards/types';
 
 export type CardBasketballMatch = BasketballMatch & { adType?: AdPlacement };
 

@@ -9,8 +9,8 @@ import { isGuessSuccessExistBasketball } from '@/core/services/predictions/rules
 import { useBasketballStore } from '@/core/state/stores';
 import { useTranslation } from '@/core/text/useTranslation';
 import { Block } from '@/ui/Block';
-import { BasketballGuessOddCard } from '@/screens/matches/chips';
-import { useAccentChipLook } from '@/screens/matches/chips/accentChipLook';
+import { BasketballGuessOddCard } from '@/screens/shared/chips';
+import { useAccentChipLook } from '@/screens/shared/chips/accentChipLook';
 import { logCardPress, PredictionCard, shownEntries } from '@/screens/predictions/shared/PredictionCard';
 import { cardStatus } from '@/screens/predictions/shared/verdict';
 import { getBasketballPercentage, getBasketballVerdict, getShownGuessIndex } from './basketballRules';

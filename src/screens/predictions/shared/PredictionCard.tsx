@@ -5,7 +5,7 @@ import { AnalyticController } from '@/core/services/analytics/AnalyticController
 import { useTranslation } from '@/core/text/useTranslation';
 import { Block } from '@/ui/Block';
 import { Card } from '@/ui/sheets/Card';
-import { CardMatchRow, CardRule, CardTopRow } from './CardParts';
+import { CardMatchRow, CardRule, CardTopRow } from './cardRows';
 import { cardKickOffText } from './kickOff';
 import type { CardStatus } from './verdict';
 

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import type { BasketballOdd } from '@/core/api/types';
 import { chunks } from '@/core/services/utils/chunks';
 import type { DesignProps } from '@/ui/designProps';
-import { BasketballGuessOddCard, basketballOddText } from '@/screens/matches/chips';
-import { useAccentChipLook } from '@/screens/matches/chips/accentChipLook';
-import { keepLabelOnOneLine, keepLabelWordsWhole } from '@/screens/matches/chips/labelFit';
+import { BasketballGuessOddCard, basketballOddText } from '@/screens/shared/chips';
+import { useAccentChipLook } from '@/screens/shared/chips/accentChipLook';
+import { keepLabelOnOneLine, keepLabelWordsWhole } from '@/screens/shared/chips/labelFit';
 import { OddGroupPanel } from '@/screens/match-detail/odds/OddGroupPanel';
 
 export type CollapsibleOddGroupProps = DesignProps & {

@@ -4,7 +4,7 @@ import type { BasketballMatch, BasketballOdd } from '@/core/api/types';
 import { getBasketballLeagueName } from '@/core/services/leagueTables';
 import { useTranslation } from '@/core/text/useTranslation';
 import { Block } from '@/ui/Block';
-import { BasketballGuessOddCard } from '@/screens/matches/chips/BasketballGuessOddCard';
+import { BasketballGuessOddCard } from '@/screens/shared/chips/BasketballGuessOddCard';
 import { MatchCardFrame, PLAIN_CHIP_LOOK, type MatchCardInput } from './MatchCardFrame';
 
 export type BasketballMatchCardProps = MatchCardInput<BasketballMatch>;
