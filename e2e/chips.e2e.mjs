@@ -422,6 +422,7 @@ const homeStrips = (test) => {
         await page.evaluate((code) => localStorage.setItem('@language', code), language);
         await setSport(page, sport);
         await page.goto(appUrl);
+        await page.locator('#boot-splash').waitFor({ state: 'detached', ...T });
         for (const id of ids)
           await page.locator(`[data-testid="${id}"] [data-testid="chip-label"]`).first().waitFor(T);
         await page.waitForTimeout(300);
