@@ -318,4 +318,155 @@ export default ({ test }) => {
     if (!chips.length || split.length || wrapped.length)
       throw new Error(`${split.length} cards with chips on several lines, ${wrapped.length} labels wrapped`);
   });
+
+  homeStrips(test);
+};
+
+/**
+ * The cards of each Home prediction strip under `strips`: each card's height, and its chip row line by
+ * line (where each line starts against the row, the gaps between its chips), and every chip label
+ * with its drawn lines, its width and its longest word's width in its own font.
+ */
+const homeStripCards = (strips) => {
+  const ruler = document.createElement('span');
+  ruler.style.cssText = 'position:absolute;visibility:hidden;white-space:nowrap;left:0;top:0';
+  document.body.appendChild(ruler);
+  const widthOf = (text, font) => {
+    ruler.style.font = font;
+    ruler.textContent = text;
+    return ruler.getBoundingClientRect().width;
+  };
+  const isChip = (el) =>
+    getComputedStyle(el).borderTopWidth === '1px' && getComputedStyle(el).flexDirection === 'row';
+  const isCard = (el) => getComputedStyle(el).borderTopLeftRadius === '12px';
+  const found = [];
+  for (const strip of document.querySelectorAll(strips.join(', '))) {
+    const cards = new Map();
+    for (const label of strip.querySelectorAll('[data-testid="chip-label"]')) {
+      if (!label.getClientRects().length) continue;
+      let chip = label.parentElement;
+      while (chip && !isChip(chip)) chip = chip.parentElement;
+      let card = chip?.parentElement;
+      while (card && !isCard(card)) card = card.parentElement;
+      if (!chip || !card) continue;
+      const entry = cards.get(card) ?? { chips: new Set(), labels: [] };
+      entry.chips.add(chip);
+      const range = document.createRange();
+      range.selectNodeContents(label);
+      const tops = new Set(
+        [...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)),
+      );
+      const { font } = getComputedStyle(label);
+      entry.labels.push({
+        text: label.textContent,
+        lines: tops.size,
+        width: label.getBoundingClientRect().width,
+        longestWord: Math.max(
+          ...label.textContent
+            .split(/\s+|(?<=\/)/)
+            .filter(Boolean)
+            .map((w) => widthOf(w, font)),
+        ),
+        size: parseFloat(getComputedStyle(label).fontSize),
+      });
+      cards.set(card, entry);
+    }
+    for (const [card, { chips, labels }] of cards) {
+      // The chips' row: the nearest box holding all of them.
+      let row = [...chips][0].parentElement;
+      while (![...chips].every((c) => row.contains(c))) row = row.parentElement;
+      const r = row.getBoundingClientRect();
+      const lines = new Map();
+      for (const chip of chips) {
+        const c = chip.getBoundingClientRect();
+        const line = lines.get(Math.round(c.top)) ?? [];
+        line.push([c.left, c.right]);
+        lines.set(Math.round(c.top), line);
+      }
+      found.push({
+        strip: strip.dataset.testid,
+        card: card.closest('[data-testid]')?.dataset.testid,
+        height: Math.round(card.getBoundingClientRect().height),
+        labels,
+        lines: [...lines.values()].map((line) => {
+          line.sort((a, b) => a[0] - b[0]);
+          return { start: line[0][0] - r.left, gaps: line.slice(1).map(([left], i) => left - line[i][1]) };
+        }),
+      });
+    }
+  }
+  ruler.remove();
+  return found;
+};
+
+const HOME_STRIPS = {
+  football: ['home-guess-strip', 'home-success'],
+  basketball: ['home-guess-strip-basketball', 'home-success-basketball'],
+};
+
+const homeStrips = (test) => {
+  test("Home's prediction chips in Japanese and Chinese: one row or lines from the left, words whole, a strip's cards even", async ({
+    page,
+    appUrl,
+  }) => {
+    await page.setViewportSize(PHONE);
+    await prepare(page);
+    await page.goto(appUrl);
+    const problems = [];
+    for (const [language, scheme] of [
+      ['ja', 'light'],
+      ['zh', 'dark'],
+    ]) {
+      await page.emulateMedia({ colorScheme: scheme });
+      for (const [sport, ids] of Object.entries(HOME_STRIPS)) {
+        await page.evaluate((code) => localStorage.setItem('@language', code), language);
+        await setSport(page, sport);
+        await page.goto(appUrl);
+        await page.locator('#boot-splash').waitFor({ state: 'detached', ...T });
+        for (const id of ids)
+          await page.locator(`[data-testid="${id}"] [data-testid="chip-label"]`).first().waitFor(T);
+        await page.waitForTimeout(300);
+        const cards = await page.evaluate(
+          homeStripCards,
+          ids.map((id) => `[data-testid="${id}"]`),
+        );
+        const heights = new Map();
+        for (const card of cards) {
+          const at = `${language} ${card.card}`;
+          heights.set(card.strip, [...(heights.get(card.strip) ?? []), card.height]);
+          for (const label of card.labels) {
+            // Each label keeps one line: its chip moves to a further line, or it shrinks a little.
+            if (label.width < label.longestWord - 0.5 || label.lines !== 1)
+              problems.push(`${at} "${label.text}": ${label.lines} lines`);
+            if (label.size < 11 * 0.8 - 0.05) problems.push(`${at} "${label.text}": at ${label.size}px`);
+          }
+          if (card.lines.length === 1) continue;
+          for (const line of card.lines) {
+            if (Math.abs(line.start) > 1)
+              problems.push(`${at}: a chip line starts ${Math.round(line.start)} px in`);
+            if (line.gaps.some((gap) => Math.abs(gap - 6) > 1))
+              problems.push(`${at}: chip gaps ${line.gaps.map(Math.round)}`);
+          }
+        }
+        for (const [strip, hs] of heights)
+          if (Math.max(...hs) - Math.min(...hs) > 1)
+            problems.push(`${language} ${strip}: card heights ${hs}`);
+        if (heights.size !== 2) problems.push(`${language} ${sport}: chips in ${[...heights.keys()]} only`);
+        await page.screenshot({ path: `e2e/shots/chips-home-${language}-${sport}-${scheme}.png` });
+        // The prediction strip's further cards, for the screenshot.
+        await page.getByTestId(ids[0]).evaluate((strip) => {
+          const scroller = [...strip.querySelectorAll('*')].find((el) => el.scrollWidth > el.clientWidth + 1);
+          if (scroller) scroller.scrollLeft = 416;
+        });
+        await page.waitForTimeout(200);
+        await page.screenshot({ path: `e2e/shots/chips-home-${language}-${sport}-${scheme}-more.png` });
+        await page.getByTestId(ids[1]).scrollIntoViewIfNeeded();
+        await page.waitForTimeout(200);
+        await page.screenshot({ path: `e2e/shots/chips-home-${language}-${sport}-${scheme}-success.png` });
+      }
+    }
+    await page.emulateMedia({ colorScheme: 'light' });
+    await setSport(page, 'football');
+    if (problems.length) throw new Error(`${problems.length}: ${problems.slice(0, 12).join(' | ')}`);
+  });
 };

@@ -1,6 +1,9 @@
 import type { BasketballGuess } from '@/core/api/types';
 import { useTranslation } from '@/core/text/useTranslation';
 import { BasketballGuessOddCard } from '@/screens/shared/chips';
+import { basketballChipLabel, BASKETBALL_ODD_WIDTH } from '@/screens/shared/chips/BasketballGuessOddCard';
+import { useChipRowFit } from '@/screens/shared/chips/chipRowFit';
+import { keepLabelOnOneLine } from '@/screens/shared/chips/labelFit';
 import { cardKickOffText } from '@/screens/predictions/shared/kickOff';
 import { SuccessCardFrame } from './SuccessCardFrame';
 
@@ -18,7 +21,12 @@ export function GuessSuccessCardBasketball({
   activeOpacity,
   onPressCard,
 }: GuessSuccessCardBasketballProps) {
-  const { i18n } = useTranslation();
+  const { i18n, tDynamic } = useTranslation();
+  const fit = useChipRowFit(
+    i18n.locale,
+    () => [{ label: basketballChipLabel(item, true, tDynamic), odd: BASKETBALL_ODD_WIDTH }],
+    0,
+  );
   return (
     <SuccessCardFrame
       testID={`home-success-basketball-${index}`}
@@ -29,7 +37,15 @@ export function GuessSuccessCardBasketball({
       halfTime={item.ht_score ?? ''}
       activeOpacity={activeOpacity}
       onPress={() => onPressCard(item)}
-      chips={<BasketballGuessOddCard showLong oddData={item} />}
+      chipRow={fit}
+      chips={
+        <BasketballGuessOddCard
+          showLong
+          oddData={item}
+          labelScale={fit.labelScale}
+          style={fit.onLayout ? keepLabelOnOneLine : undefined}
+        />
+      }
     />
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useThemeColor } from '@/core/theme/useThemeColor';
 import { Card } from '@/ui/sheets/Card';
@@ -17,6 +17,8 @@ export type SuccessCardFrameProps = {
   activeOpacity: number;
   onPress: () => void;
   chips: ReactNode;
+  /** Whether the chips' row runs onto further lines, and who wants its layout. */
+  chipRow?: { wraps: boolean; onLayout?: (event: LayoutChangeEvent) => void };
 };
 
 /** The common layout of a success card: teams and scores, a rule, then the market chips at the right. */
@@ -49,7 +51,13 @@ export function SuccessCardFrame(props: SuccessCardFrameProps) {
         </Text>
       </View>
       <View style={[styles.rule, { backgroundColor: rule }]} />
-      <View style={styles.chips}>{props.chips}</View>
+      {/* One row keeps to the right; lines that wrap fill from the left. */}
+      <View
+        style={[styles.chips, props.chipRow?.wraps ? styles.wrapping : null]}
+        onLayout={props.chipRow?.onLayout}
+      >
+        {props.chips}
+      </View>
     </Card>
   );
 }
@@ -61,4 +69,5 @@ const styles = StyleSheet.create({
   // Reaches 12 into the card's side padding on both sides.
   rule: { height: 1, marginHorizontal: -12, marginVertical: 12 },
   chips: { flexDirection: 'row', justifyContent: 'flex-end', gap: 6 },
+  wrapping: { flexWrap: 'wrap', justifyContent: 'flex-start' },
 });

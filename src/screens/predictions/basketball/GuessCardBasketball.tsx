@@ -10,7 +10,10 @@ import { useBasketballStore } from '@/core/state/stores';
 import { useTranslation } from '@/core/text/useTranslation';
 import { Block } from '@/ui/Block';
 import { BasketballGuessOddCard } from '@/screens/shared/chips';
+import { basketballChipLabel, BASKETBALL_ODD_WIDTH } from '@/screens/shared/chips/BasketballGuessOddCard';
 import { useAccentChipLook } from '@/screens/shared/chips/accentChipLook';
+import { useChipRowFit } from '@/screens/shared/chips/chipRowFit';
+import { keepLabelOnOneLine } from '@/screens/shared/chips/labelFit';
 import { logCardPress, PredictionCard, shownEntries } from '@/screens/predictions/shared/PredictionCard';
 import { cardStatus } from '@/screens/predictions/shared/verdict';
 import { getBasketballPercentage, getBasketballVerdict, getShownGuessIndex } from './basketballRules';
@@ -27,15 +30,37 @@ export type GuessCardBasketballProps = {
 /** The odd as its plain decimal text (1.9 stays "1.9"). */
 const oddOf = (row: BasketballGuess): string => (row.outcome_odd == null ? '' : String(row.outcome_odd));
 
-function Chip({ row, showLong }: { row: BasketballGuess; showLong: boolean }) {
+const CHIP_GAP = 6;
+
+type ChipProps = {
+  row: BasketballGuess;
+  showLong: boolean;
+  labelScale: number;
+  /** Whether the label keeps one line, its chip moving to a further line instead. */
+  fitted: boolean;
+  /** Space after the chip, for a row that wraps. */
+  spaced?: boolean;
+};
+
+function Chip({ row, showLong, labelScale, fitted, spaced = false }: ChipProps) {
   const look = useAccentChipLook('blue.100');
-  return <BasketballGuessOddCard oddData={row} odd={oddOf(row)} showLong={showLong} {...look} flex={1} />;
+  return (
+    <BasketballGuessOddCard
+      oddData={row}
+      odd={oddOf(row)}
+      showLong={showLong}
+      labelScale={labelScale}
+      style={[fitted ? keepLabelOnOneLine : null, spaced ? { marginRight: CHIP_GAP } : null]}
+      {...look}
+      flex={1}
+    />
+  );
 }
 
 /** One basketball match's prediction: open, its confidence; finished, its verdict. */
 export const GuessCardBasketball = memo(function GuessCardBasketball(props: GuessCardBasketballProps) {
   const { guessData, fill = false, showSuccess = true, showSecondGuess = false, clickEventName } = props;
-  const { t } = useTranslation();
+  const { t, tDynamic, i18n } = useTranslation();
   const basketballMatches = useBasketballStore((store) => store.basketballMatches);
   const navigation = useNavigation();
   const { match } = guessData;
@@ -47,6 +72,18 @@ export const GuessCardBasketball = memo(function GuessCardBasketball(props: Gues
     navigation.navigate(Routes.BASKETBALL_MATCH_DETAIL, { data: found });
     logCardPress(clickEventName, match, match.match_id);
   }, [basketballMatches, navigation, match, clickEventName]);
+
+  const fit = useChipRowFit(
+    i18n.locale,
+    () => {
+      const all = guessData.guesses ?? [];
+      const resolvedNow = isGuessSuccessExistBasketball(guessData);
+      return shownEntries(all, getShownGuessIndex(guessData, resolvedNow), showSecondGuess && !resolvedNow)
+        .filter((row): row is BasketballGuess => row !== undefined)
+        .map((row) => ({ label: basketballChipLabel(row, fill, tDynamic), odd: BASKETBALL_ODD_WIDTH }));
+    },
+    CHIP_GAP,
+  );
 
   const rows = guessData.guesses ?? [];
   if (!rows[0]) return null;
@@ -71,11 +108,22 @@ export const GuessCardBasketball = memo(function GuessCardBasketball(props: Gues
       homeName={match.home_name}
       awayName={match.away_name}
       scores={scores}
+      chipRow={fit}
     >
-      <Chip row={shown} showLong={fill} />
+      <Chip
+        row={shown}
+        showLong={fill}
+        labelScale={fit.labelScale}
+        fitted={Boolean(fit.onLayout)}
+        spaced={fit.wraps && Boolean(other)}
+      />
       {other ? (
-        <Block flex={1} marginLeft={6}>
-          <Chip row={other} showLong={fill} />
+        <Block
+          flex={1}
+          marginLeft={fit.wraps ? 0 : CHIP_GAP}
+          style={fit.wraps ? keepLabelOnOneLine : undefined}
+        >
+          <Chip row={other} showLong={fill} labelScale={fit.labelScale} fitted={Boolean(fit.onLayout)} />
         </Block>
       ) : null}
     </PredictionCard>

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useState } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
 
 import { Routes } from '@/app/routes';
 import { getLeagueName } from '@/core/services/leagueTables';
@@ -9,8 +10,11 @@ import { useAImotorStore } from '@/core/state/stores';
 import { useTranslation } from '@/core/text/useTranslation';
 import { Block } from '@/ui/Block';
 import { FenomenRow } from '@/screens/shared/cards/FenomenRow';
-import { GuessOddCard } from '@/screens/shared/chips';
+import { GuessOddCard, oddText } from '@/screens/shared/chips';
 import { useAccentChipLook } from '@/screens/shared/chips/accentChipLook';
+import { useChipRowFit } from '@/screens/shared/chips/chipRowFit';
+import { keepLabelOnOneLine } from '@/screens/shared/chips/labelFit';
+import type { ChipLabel } from '@/screens/shared/chips/marketLabel';
 import { logCardPress, PredictionCard, shownEntries } from '@/screens/predictions/shared/PredictionCard';
 import { cardStatus } from '@/screens/predictions/shared/verdict';
 import { getGuessPercentage, getGuessVerdict, getShownGuessIndex } from './newGuessRules';
@@ -30,16 +34,35 @@ export type NewGuessCardProps = {
 
 const scoreText = (home: unknown, away: unknown) => `${String(home)} - ${String(away)}`;
 
-function Chip({ entry }: { entry: GuessEntry }) {
+const CHIP_GAP = 6;
+const AFTER = { marginRight: CHIP_GAP } as const;
+
+function Chip({ entry, labelScale, fitted }: { entry: GuessEntry; labelScale: number; fitted: boolean }) {
   const look = useAccentChipLook('blue.100');
-  return <GuessOddCard guess={entry.guess} odd={entry.odd} {...look} />;
+  return (
+    <GuessOddCard
+      guess={entry.guess}
+      odd={entry.odd}
+      labelScale={labelScale}
+      style={fitted ? keepLabelOnOneLine : undefined}
+      {...look}
+    />
+  );
+}
+
+/** The entries a card shows as chips, in order. */
+function chipEntries(guessData: NewGuess, aiType: string, showSecondGuess: boolean): GuessEntry[] {
+  const resolved = isGuessSuccessExist(guessData);
+  const shownIndex = getShownGuessIndex(guessData, resolved, aiType);
+  const shown = shownEntries(guessData.guess ?? [], shownIndex, showSecondGuess && !resolved);
+  return shown.filter((entry): entry is GuessEntry => entry !== undefined);
 }
 
 /** One football prediction: open, its confidence; finished, its verdict and scores. */
 function NewGuessCard(props: NewGuessCardProps) {
   const { guessData, fill = false, percentageAddition, showSuccess = true, showSecondGuess = false } = props;
   const { clickEventName } = props;
-  const { t } = useTranslation();
+  const { t, tDynamic, i18n } = useTranslation();
   const aiType = useAImotorStore((store) => store.aiType);
   const navigation = useNavigation();
   const { match } = guessData;
@@ -48,6 +71,23 @@ function NewGuessCard(props: NewGuessCardProps) {
     navigation.navigate(Routes.MATCH_DETAIL, { data: match });
     logCardPress(clickEventName, match, match.group_id);
   }, [navigation, match, clickEventName]);
+
+  // The influencers' badges share the chips' row; a Japanese or Chinese row is fitted to what is left.
+  const [badgesWidth, setBadgesWidth] = useState(0);
+  const onBadgesLayout = useCallback(
+    (event: LayoutChangeEvent) => setBadgesWidth(event.nativeEvent.layout.width),
+    [],
+  );
+  const fit = useChipRowFit(
+    i18n.locale,
+    () =>
+      chipEntries(guessData, aiType, showSecondGuess).map((entry) => ({
+        label: tDynamic(`guess.${entry.guess}`) as ChipLabel,
+        odd: oddText(entry.odd),
+      })),
+    CHIP_GAP,
+    badgesWidth > 0 ? badgesWidth + CHIP_GAP : 0,
+  );
 
   const entries = guessData.guess ?? [];
   if (!entries[0]) return null;
@@ -80,13 +120,27 @@ function NewGuessCard(props: NewGuessCardProps) {
       homeName={match.home_name}
       awayName={match.away_name}
       scores={scores}
+      chipRow={fit}
     >
-      <FenomenRow groupId={match.group_id} />
-      <Block flex={1} />
-      <Chip entry={shown} />
+      {fit.onLayout ? (
+        <View onLayout={onBadgesLayout} style={fit.wraps && badgesWidth > 0 ? AFTER : undefined}>
+          <FenomenRow groupId={match.group_id} />
+        </View>
+      ) : (
+        <FenomenRow groupId={match.group_id} />
+      )}
+      {/* One row keeps the chips at the right; lines that wrap fill from the left. */}
+      {fit.wraps ? null : <Block flex={1} />}
+      {fit.wraps ? (
+        <Block style={AFTER}>
+          <Chip entry={shown} labelScale={fit.labelScale} fitted />
+        </Block>
+      ) : (
+        <Chip entry={shown} labelScale={fit.labelScale} fitted={Boolean(fit.onLayout)} />
+      )}
       {other ? (
-        <Block marginLeft={6}>
-          <Chip entry={other} />
+        <Block marginLeft={fit.wraps ? 0 : CHIP_GAP} style={fit.wraps ? AFTER : undefined}>
+          <Chip entry={other} labelScale={fit.labelScale} fitted={Boolean(fit.onLayout)} />
         </Block>
       ) : null}
     </PredictionCard>

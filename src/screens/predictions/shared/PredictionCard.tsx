@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { AnalyticController } from '@/core/services/analytics/AnalyticController';
 import { useTranslation } from '@/core/text/useTranslation';
@@ -33,8 +33,6 @@ export function logCardPress(
   });
 }
 
-const FIXED_WIDTH = { width: 200 } as const;
-
 type PredictionCardProps = {
   testID: string;
   /** Full width of the row; otherwise 200 wide. */
@@ -49,11 +47,17 @@ type PredictionCardProps = {
   scores?: { ht: string; ft: string };
   /** The row under the rule: the market chips. */
   children: ReactNode;
+  /** Whether the chips' row runs onto further lines, and who wants its layout. */
+  chipRow?: { wraps: boolean; onLayout?: (event: LayoutChangeEvent) => void };
 };
+
+// Space between the lines of a chip row that wraps.
+const CHIP_LINE_GAP = 6;
 
 /** A prediction card: league and status, kick-off and teams, a rule, then its chips. */
 export function PredictionCard(props: PredictionCardProps) {
-  const { testID, fill, onPress, league, status, startsAt, homeName, awayName, scores, children } = props;
+  const { testID, fill, onPress, league, status, startsAt, homeName, awayName, scores, children, chipRow } =
+    props;
   const { i18n, universalLanguage } = useTranslation();
   const locale = i18n.locale;
   const kickOff = useMemo(
@@ -63,15 +67,29 @@ export function PredictionCard(props: PredictionCardProps) {
     [startsAt, locale, universalLanguage],
   );
   return (
-    <View testID={testID} style={fill ? null : FIXED_WIDTH}>
-      <Card onPress={onPress}>
+    <View testID={testID} style={fill ? null : styles.fixed}>
+      {/* In a strip the row stretches each card to the tallest one's height; the rule and the chips
+          keep to the bottom. */}
+      <Card onPress={onPress} style={fill ? undefined : styles.grow}>
         <CardTopRow league={league} status={status} />
         <CardMatchRow kickOff={kickOff} homeName={homeName} awayName={awayName} scores={scores} />
+        {fill ? null : <View style={styles.grow} />}
         <CardRule />
-        <Block flexDirection="row" alignItems="center">
+        <Block
+          flexDirection="row"
+          alignItems="center"
+          onLayout={chipRow?.onLayout}
+          style={chipRow?.wraps ? styles.wrapping : undefined}
+        >
           {children}
         </Block>
       </Card>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fixed: { width: 200 },
+  grow: { flexGrow: 1 },
+  wrapping: { flexWrap: 'wrap', rowGap: CHIP_LINE_GAP },
+});

@@ -23,13 +23,28 @@ export type BasketballGuessOddCardProps = DesignProps & {
   backgroundColour?: ColorToken;
   /** Applied over the outer box's own style, for sizes the design props cannot name. */
   style?: StyleProp<ViewStyle>;
+  /** The label's size against the kit's, where its row shrinks it to keep one row. */
+  labelScale?: number;
 };
+
+/** The width of a basketball chip's odd box. */
+export const BASKETBALL_ODD_WIDTH = 38;
 
 /** The odd text of a basketball chip: the given text, else the market's odd with two decimals, else "-". */
 export function basketballOddText(odd: string | null | undefined, oddData: BasketballOdd | null | undefined) {
   if (odd) return odd;
   const value = Number(oddData?.outcome_odd);
   return oddData && oddData.outcome_odd !== null && Number.isFinite(value) ? value.toFixed(2) : '-';
+}
+
+/** The label a basketball chip shows for its market: long or short, "-" without one. */
+export function basketballChipLabel(
+  oddData: BasketballOdd | null | undefined,
+  showLong: boolean,
+  tDynamic: Parameters<typeof getBasketballLong>[1],
+): ChipLabel {
+  if (!oddData) return '-';
+  return showLong ? getBasketballLong(oddData, tDynamic) : getBasketballShort(oddData, tDynamic);
 }
 
 /** A basketball market outcome beside its odd. Pure view: presses reach the card around it. */
@@ -43,6 +58,7 @@ export function BasketballGuessOddCard<P extends BasketballGuessOddCardProps>(pr
     textColor: givenTextColor,
     backgroundColour,
     style,
+    labelScale,
     height,
     ...design
   }: BasketballGuessOddCardProps = props;
@@ -50,9 +66,7 @@ export function BasketballGuessOddCard<P extends BasketballGuessOddCardProps>(pr
   const { isDarkMode } = useTheme();
   // The default green does not read on the chip's pale green in the light appearance.
   const textColor = givenTextColor ?? (isDarkMode ? 'green.500' : 'green.900');
-  let label: ChipLabel = '-';
-  if (oddData)
-    label = showLong ? getBasketballLong(oddData, tDynamic) : getBasketballShort(oddData, tDynamic);
+  const label = basketballChipLabel(oddData, showLong, tDynamic);
 
   return (
     <Block
@@ -68,10 +82,10 @@ export function BasketballGuessOddCard<P extends BasketballGuessOddCardProps>(pr
       style={[chipStyles.chip, style]}
     >
       <Block flex={1} style={chipStyles.label}>
-        <MarketLabelLines label={label} color={textColor} locale={i18n.locale} />
+        <MarketLabelLines label={label} color={textColor} locale={i18n.locale} scale={labelScale} />
       </Block>
       <Block width={1} marginHorizontal={8} backgroundColour={borderColor} style={chipStyles.rule} />
-      <Block width={38}>
+      <Block width={BASKETBALL_ODD_WIDTH}>
         <Text variant="body" size="xs" fontWeight="500" color={textColor} center>
           {basketballOddText(odd, oddData)}
         </Text>

@@ -77,15 +77,23 @@ export const oddWidth = (odd: string): number => lineWidth(odd, 'body', '500');
  */
 export function useChipRowFit(
   locale: string,
-  /** The chips' labels and odds as shown; asked for only where the row is fitted. */
-  chips: () => readonly { label: ChipLabel; odd: string }[],
+  /**
+   * The chips' labels and odds as shown (an odd as a number: the width of its box); asked for only
+   * where the row is fitted.
+   */
+  chips: () => readonly { label: ChipLabel; odd: string | number }[],
   gap: number,
+  /** Width of the row taken by what stands beside the chips. */
+  reserved = 0,
 ): ChipRowFit & { onLayout?: (event: LayoutChangeEvent) => void } {
   const [width, setWidth] = useState(0);
   const watched = Platform.OS === 'web' && isUnspacedLocale(locale);
   const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
   if (!watched) return ONE_ROW;
   if (width === 0) return { ...ONE_ROW, onLayout };
-  const measured = chips().map((chip) => ({ label: labelWidth(chip.label), odd: oddWidth(chip.odd) }));
-  return { ...fitChipRow(measured, width, gap), onLayout };
+  const measured = chips().map((chip) => ({
+    label: labelWidth(chip.label),
+    odd: typeof chip.odd === 'number' ? chip.odd : oddWidth(chip.odd),
+  }));
+  return { ...fitChipRow(measured, width - reserved, gap), onLayout };
 }
