@@ -1,8 +1,8 @@
 // Accessibility pass: axe-core, injected into the web build, checks every main screen in both
-// appearances for text that is too faint and for controls without a name. The same walk saves the
-// screenshot tour under e2e/shots/tour/. A second walk opens what the main screens hide behind a
-// press (notices, sheets, every detail tab, search results), looks at each scroll position, and
-// measures the texts laid over pictures itself.
+// appearances, in English, Japanese, German and Hindi, for text that is too faint and for controls
+// without a name. The same walk saves the screenshot tour under e2e/shots/tour/. A second walk opens what
+// the main screens hide behind a press (notices, sheets, every detail tab, search results), looks at each
+// scroll position, and measures the texts laid over pictures itself.
 import { mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
@@ -335,7 +335,7 @@ const STATES = [
 ];
 
 export default ({ test }) => {
-  for (const language of ['en', 'ja']) {
+  for (const language of ['en', 'ja', 'de', 'hi']) {
     for (const scheme of ['light', 'dark']) {
       test(`every main screen is readable and its controls are named (${language}, ${scheme})`, async ({
         page,
