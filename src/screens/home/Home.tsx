@@ -1,7 +1,8 @@
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/core/theme/useTheme';
-import { useAImotorStore } from '@/core/state/stores';
+import { useShownSport } from '@/core/state/useShownSport';
 import { AfterFirstPaint } from '@/ui/AfterFirstPaint';
 import { HeaderWithScrollView } from '@/ui/headers/HeaderWithScrollView';
 import { Icon } from '@/ui/icons/Icon';
@@ -30,7 +31,29 @@ export function Home() {
   const { t } = useTranslation();
   const { canHappyShow, onPressDrawer } = useHomeHook();
   const { isDarkMode } = useTheme();
-  const sportType = useAImotorStore((store) => store.sportType);
+  // The feed follows the chosen sport a render later (see useShownSport), drawn afresh only for it.
+  const sportType = useShownSport();
+  const feed = useMemo(
+    () => (
+      <AfterFirstPaint>
+        <NewGuessListProvider marginBottom={GAP} />
+        <CouponCard />
+        {sportType === 'football' ? <BestDrops /> : null}
+        <AfterFirstPaint>
+          {/* Another sport's strips below the fold follow the frame that shows the sport's top. */}
+          <AfterPaint key={sportType}>
+            <GuessSuccessProvider />
+            <View style={styles.gap} />
+            <FuturaMatchsProvider />
+          </AfterPaint>
+          <View style={styles.gap} />
+          <UsersSay />
+          <View style={styles.gap} />
+        </AfterFirstPaint>
+      </AfterFirstPaint>
+    ),
+    [sportType],
+  );
 
   return (
     <ScreenContainer>
@@ -69,22 +92,7 @@ export function Home() {
             <View style={styles.gap} />
             {/* The sections follow the screen's frame, each step in a task of its own: those below the fold
                 come a frame after the ones above it. At start-up all of it is drawn under the boot splash. */}
-            <AfterFirstPaint>
-              <NewGuessListProvider marginBottom={GAP} />
-              <CouponCard />
-              {sportType === 'football' ? <BestDrops /> : null}
-              <AfterFirstPaint>
-                {/* Another sport's strips below the fold follow the frame that shows the sport's top. */}
-                <AfterPaint key={sportType}>
-                  <GuessSuccessProvider />
-                  <View style={styles.gap} />
-                  <FuturaMatchsProvider />
-                </AfterPaint>
-                <View style={styles.gap} />
-                <UsersSay />
-                <View style={styles.gap} />
-              </AfterFirstPaint>
-            </AfterFirstPaint>
+            {feed}
           </View>
         </HeaderWithScrollView>
         <HappyCheckModal canShow={canHappyShow} />
