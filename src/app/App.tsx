@@ -7,6 +7,7 @@ import { initAds } from '@/core/services/ads/initAds';
 import { AnalyticController } from '@/core/services/analytics/AnalyticController';
 import { LinkingHelper } from '@/core/services/linking/LinkingHelper';
 import { store } from '@/core/state/store';
+import { LanguageProvider } from '@/core/text/LanguageProvider';
 import { ResolvedThemeProvider } from '@/core/theme/ResolvedThemeProvider';
 import { Gallery, galleryFromLocation } from './devGallery';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -34,18 +35,20 @@ export default function App() {
     <GestureRoot style={{ flex: 1 }} testID="app-root">
       <SafeAreaProvider>
         <Provider store={store}>
-          <ResolvedThemeProvider>
-            {gallery ? (
-              <Gallery name={gallery} />
-            ) : (
-              // Drawn afresh from the start-up screen when the user leaves the notice.
-              <ErrorBoundary where="app" testID="app-error">
-                <Router />
-                <Toast />
-                <FixtureFetcher />
-              </ErrorBoundary>
-            )}
-          </ResolvedThemeProvider>
+          <LanguageProvider>
+            <ResolvedThemeProvider>
+              {gallery ? (
+                <Gallery name={gallery} />
+              ) : (
+                // Drawn afresh from the start-up screen when the user leaves the notice.
+                <ErrorBoundary where="app" testID="app-error">
+                  <Router />
+                  <Toast />
+                  <FixtureFetcher />
+                </ErrorBoundary>
+              )}
+            </ResolvedThemeProvider>
+          </LanguageProvider>
         </Provider>
       </SafeAreaProvider>
     </GestureRoot>

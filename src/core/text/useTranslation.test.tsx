@@ -1,12 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
+import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ApiHelper } from '@/core/api/ApiHelper';
 import { createAppStore } from '@/core/state/store';
 import { i18n } from './i18n';
+import { LanguageProvider } from './LanguageProvider';
 import { useTranslation } from './useTranslation';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageTag: 'el-GR' }]) }));
@@ -34,12 +36,18 @@ beforeEach(() => {
   translatorsSeen.length = 0;
 });
 
-test('views redraw in the new language and the next request asks for it', async () => {
+// The app draws under the provider, which passes a new language on as a transition; views alone read the state.
+test.each([
+  ['reading the state', ({ children }: { children: ReactNode }) => <>{children}</>],
+  ['under the provider', LanguageProvider],
+])('views %s redraw in the new language and the next request asks for it', async (_, Around) => {
   const store = createAppStore();
   i18n.locale = 'en';
   render(
     <Provider store={store}>
-      <Probe />
+      <Around>
+        <Probe />
+      </Around>
     </Provider>,
   );
   // The state starts in Turkish; English here only came from the translator.

@@ -1,8 +1,9 @@
-import { useCallback } from 'react';
+import { useCallback, useContext } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { getLanguageState } from '@/core/state/selectors';
 import { i18n } from './i18n';
+import { LanguageContext } from './LanguageProvider';
 import { changeLanguage, chooseLanguageAtStart } from './languageChoice';
 import { universalLanguageOf, type LanguageType } from './languages';
 import { translatorsFor } from './translate';
@@ -17,7 +18,11 @@ export type TranslatorLocale = { readonly locale: string };
  */
 export function useTranslation() {
   const dispatch = useAppDispatch();
-  const language = useAppSelector(getLanguageState);
+  const provided = useContext(LanguageContext);
+  // Under the provider the state is not read here: its change would redraw this view at once, outside the
+  // provider's transition. The constant selector keeps this view off the language's changes then.
+  const own = useAppSelector((state) => (provided === undefined ? getLanguageState(state) : undefined));
+  const language = (provided ?? own) as LanguageType;
 
   const updateLanguage = useCallback((code: LanguageType) => changeLanguage(dispatch, code), [dispatch]);
   const initTranslation = useCallback(() => chooseLanguageAtStart(dispatch), [dispatch]);

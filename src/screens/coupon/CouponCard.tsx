@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { useAppSettingsHook } from '@/core/services/appSettings/useAppSettingsHook';
-import { useAImotorStore } from '@/core/state/stores';
+import { useShownSport } from '@/core/state/useShownSport';
 import { useTheme } from '@/core/theme/useTheme';
 import { useThemeColor } from '@/core/theme/useThemeColor';
 import { useTranslation } from '@/core/text/useTranslation';
@@ -25,7 +25,7 @@ const ROBOT = 140;
 
 /** The Home card that asks the server for a ready-made coupon. */
 export function CouponCard() {
-  const sportType = useAImotorStore((store) => store.sportType);
+  const sportType = useShownSport();
   const { couponCardActive } = useAppSettingsHook();
   const coupon = useCouponCardHook();
   const { t } = useTranslation();

@@ -1,7 +1,8 @@
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/core/theme/useTheme';
-import { useAImotorStore } from '@/core/state/stores';
+import { useShownSport } from '@/core/state/useShownSport';
 import { HeaderWithScrollView } from '@/ui/headers/HeaderWithScrollView';
 import { Icon } from '@/ui/icons/Icon';
 import { Image } from '@/ui/Image';
@@ -29,7 +30,27 @@ export function Home() {
   const { t } = useTranslation();
   const { canHappyShow, onPressDrawer } = useHomeHook();
   const { isDarkMode } = useTheme();
-  const sportType = useAImotorStore((store) => store.sportType);
+  // The feed follows the chosen sport a render later (see useShownSport), drawn afresh only for it.
+  const sportType = useShownSport();
+  const feed = useMemo(
+    () => (
+      <>
+        <NewGuessListProvider marginBottom={GAP} />
+        <CouponCard />
+        {sportType === 'football' ? <BestDrops /> : null}
+        {/* Another sport's strips below the fold follow the frame that shows the sport's top. */}
+        <AfterPaint key={sportType}>
+          <GuessSuccessProvider />
+          <View style={styles.gap} />
+          <FuturaMatchsProvider />
+        </AfterPaint>
+        <View style={styles.gap} />
+        <UsersSay />
+        <View style={styles.gap} />
+      </>
+    ),
+    [sportType],
+  );
 
   return (
     <ScreenContainer>
@@ -66,18 +87,7 @@ export function Home() {
           <View style={styles.body}>
             <SportSelection />
             <View style={styles.gap} />
-            <NewGuessListProvider marginBottom={GAP} />
-            <CouponCard />
-            {sportType === 'football' ? <BestDrops /> : null}
-            {/* Another sport's strips below the fold follow the frame that shows the sport's top. */}
-            <AfterPaint key={sportType}>
-              <GuessSuccessProvider />
-              <View style={styles.gap} />
-              <FuturaMatchsProvider />
-            </AfterPaint>
-            <View style={styles.gap} />
-            <UsersSay />
-            <View style={styles.gap} />
+            {feed}
           </View>
         </HeaderWithScrollView>
         <HappyCheckModal canShow={canHappyShow} />

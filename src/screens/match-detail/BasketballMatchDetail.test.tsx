@@ -104,6 +104,8 @@ async function openDetail(match: BasketballMatch) {
   await act(async () => jest.advanceTimersByTime(0));
   const before = interstitials.length;
   await act(async () => navigationRef.navigate('BASKETBALL_MATCH_DETAIL', { data: match }));
+  // The tab strip comes in the task after the header's frame, its other pages one a frame after that.
+  await act(async () => jest.advanceTimersByTime(50));
   await act(async () => jest.advanceTimersByTime(50));
   return { interstitialsMade: () => interstitials.length - before };
 }

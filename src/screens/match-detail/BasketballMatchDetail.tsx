@@ -6,6 +6,7 @@ import type { RootStackParamList } from '@/app/routes';
 import type { BasketballMatch } from '@/core/api/types';
 import { useTranslation } from '@/core/text/useTranslation';
 import { ScreenContainer } from '@/ui/ScreenContainer';
+import { AfterPaint } from '@/ui/tabs/afterPaint';
 import { AnimatedTabbar } from '@/ui/tabs/AnimatedTabbar';
 import type { TabDescriptor } from '@/ui/tabs/types';
 import { detailTabs, statisticsAndOddsTabs } from './detail/detailTabs';
@@ -56,7 +57,10 @@ export const BasketballMatchDetail = memo(function BasketballMatchDetail({ route
       <View testID="screen-basketball-match-detail" style={styles.fill}>
         <MatchDetailHeader match={match} backTestID="basketball-match-detail-back" />
         <View style={styles.tabs}>
-          <AnimatedTabbar tabs={tabs} tabBgColor="transparent" paddingHorizontal={0} />
+          {/* The header shows first, the tab strip and its first page in a task of their own. */}
+          <AfterPaint>
+            <AnimatedTabbar tabs={tabs} tabBgColor="transparent" paddingHorizontal={0} />
+          </AfterPaint>
         </View>
         <BottomGuess match={match} />
       </View>

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Routes, type MatchDetailData, type RootStackParamList } from '@/app/routes';
 import { Spinner } from '@/ui/buttons/Spinner';
 import { ScreenContainer } from '@/ui/ScreenContainer';
+import { AfterPaint } from '@/ui/tabs/afterPaint';
 import { AnimatedTabbar } from '@/ui/tabs/AnimatedTabbar';
 import { TutorialModal } from '@/ui/tutorial/TutorialModal';
 import { TUTORIAL_KEYS } from '@/ui/tutorial/tutorialVideos';
@@ -29,7 +30,10 @@ export function MatchDetail({ route, navigation }: Props) {
         <Spinner loading={loading} testID="match-detail-spinner" />
         <MatchDetailHeader match={match} />
         <View style={styles.tabs}>
-          <AnimatedTabbar tabs={tabs} tabBgColor="transparent" paddingHorizontal={0} />
+          {/* The header shows first, the tab strip and its first page in a task of their own. */}
+          <AfterPaint>
+            <AnimatedTabbar tabs={tabs} tabBgColor="transparent" paddingHorizontal={0} />
+          </AfterPaint>
         </View>
         <BottomGuess match={match} />
         <TutorialModal

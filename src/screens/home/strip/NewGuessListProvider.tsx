@@ -5,6 +5,7 @@ import { useBasketballHook } from '@/core/services/fixtures/useBasketballHook';
 import { useGPTGuessHook } from '@/core/services/predictions/useGPTGuessHook';
 import { useNewGuessHook } from '@/core/services/predictions/useNewGuessHook';
 import { useAImotorStore } from '@/core/state/stores';
+import { useShownSport } from '@/core/state/useShownSport';
 import type { DesignProps } from '@/ui/designProps';
 import { GuessCardBasketball } from '@/screens/predictions/basketball/GuessCardBasketball';
 import NewGuessCard from '@/screens/predictions/football/NewGuessCard';
@@ -59,6 +60,6 @@ export function NewGuessListBasketball(props: DesignProps) {
 
 /** The feed's prediction strip for the chosen sport; layout props reach its outer box. */
 export function NewGuessListProvider(props: DesignProps) {
-  const sportType = useAImotorStore((store) => store.sportType);
+  const sportType = useShownSport();
   return sportType === 'basketball' ? <NewGuessListBasketball {...props} /> : <NewGuessList {...props} />;
 }

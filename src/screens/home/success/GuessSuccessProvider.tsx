@@ -1,7 +1,7 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAImotorStore } from '@/core/state/stores';
+import { useShownSport } from '@/core/state/useShownSport';
 import { useTranslation } from '@/core/text/useTranslation';
 import type { BasketballGuess } from '@/core/api/types';
 import type { NewGuess } from '@/core/services/predictions/types';
@@ -81,8 +81,11 @@ export function GuessSuccessBasketball() {
 
 /** The feed's successful-predictions section for the chosen sport; a switch starts the variant afresh. */
 export function GuessSuccessProvider() {
-  const sportType = useAImotorStore((store) => store.sportType);
-  return sportType === 'basketball' ? <GuessSuccessBasketball /> : <GuessSuccess />;
+  const sportType = useShownSport();
+  return useMemo(
+    () => (sportType === 'basketball' ? <GuessSuccessBasketball /> : <GuessSuccess />),
+    [sportType],
+  );
 }
 
 const GAP = 12;

@@ -1,9 +1,9 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { TabRoutes } from '@/app/routes';
 import { useTabNavigation } from '@/app/useTabNavigation';
-import { useAImotorStore } from '@/core/state/stores';
+import { useShownSport } from '@/core/state/useShownSport';
 import { useTranslation } from '@/core/text/useTranslation';
 import { BasketballMatchCard, MatchCard } from '@/screens/shared/cards';
 import { SectionTitle } from '@/screens/home/SectionTitle';
@@ -67,6 +67,9 @@ export function BasketballFutureMatches() {
 
 /** The feed's upcoming-matches section for the chosen sport. */
 export function FuturaMatchsProvider() {
-  const sportType = useAImotorStore((store) => store.sportType);
-  return sportType === 'basketball' ? <BasketballFutureMatches /> : <FutureMatches />;
+  const sportType = useShownSport();
+  return useMemo(
+    () => (sportType === 'basketball' ? <BasketballFutureMatches /> : <FutureMatches />),
+    [sportType],
+  );
 }
