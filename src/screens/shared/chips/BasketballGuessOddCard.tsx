@@ -3,12 +3,11 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import type { BasketballOdd } from '@/core/api/types';
 import { getBasketballLong, getBasketballShort } from '@/core/services/leagueTables';
 import { useTranslation } from '@/core/text/useTranslation';
-import { useTheme } from '@/core/theme/useTheme';
 import type { ColorToken } from '@/core/theme/palette';
 import { Block } from '@/ui/Block';
 import type { DesignProps, ShortcutsOn } from '@/ui/designProps';
 import { Text } from '@/ui/Text';
-import { chipStyles } from './GuessOddCard';
+import { chipStyles, useChipTextColor } from './GuessOddCard';
 import { isTwoPart, MarketLabelLines, type ChipLabel } from './marketLabel';
 
 export type BasketballGuessOddCardProps = DesignProps & {
@@ -63,9 +62,7 @@ export function BasketballGuessOddCard<P extends BasketballGuessOddCardProps>(pr
     ...design
   }: BasketballGuessOddCardProps = props;
   const { i18n, tDynamic } = useTranslation();
-  const { isDarkMode } = useTheme();
-  // The default green does not read on the chip's pale green in the light appearance.
-  const textColor = givenTextColor ?? (isDarkMode ? 'green.500' : 'green.900');
+  const textColor = useChipTextColor(givenTextColor);
   const label = basketballChipLabel(oddData, showLong, tDynamic);
 
   return (

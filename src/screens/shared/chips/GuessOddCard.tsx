@@ -41,6 +41,13 @@ export function oddText(odd: unknown): string {
   return odd;
 }
 
+/** The chip text's token: the given one, else the default green, which does not read on the chip's pale
+ * green in the light appearance, so there it is the darkest green. */
+export function useChipTextColor(given: ColorToken | undefined): ColorToken {
+  const { isDarkMode } = useTheme();
+  return given ?? (isDarkMode ? 'green.500' : 'green.900');
+}
+
 /** A football market outcome beside its odd. Pure view: presses reach the card around it. */
 export function GuessOddCard<P extends GuessOddCardProps>(props: P & ShortcutsOn<P>) {
   const {
@@ -56,9 +63,7 @@ export function GuessOddCard<P extends GuessOddCardProps>(props: P & ShortcutsOn
     ...design
   }: GuessOddCardProps = props;
   const { i18n, tDynamic } = useTranslation();
-  const { isDarkMode } = useTheme();
-  // The default green does not read on the chip's pale green in the light appearance.
-  const textColor = givenTextColor ?? (isDarkMode ? 'green.500' : 'green.900');
+  const textColor = useChipTextColor(givenTextColor);
   const label = tDynamic(`guess.${guess}`);
 
   // The height is the least one: a label too long for the chip's share of its row wraps and the
