@@ -137,6 +137,17 @@ const matchWithPrediction = async (apiUrl) => {
 };
 
 /** The chips of each match card under `scope`, line by line: where each line starts against its row and the gaps between its chips. */
+// A row of chips that wraps fills each line from the left, 6 px between chips.
+const wrapProblems = (at, lines) =>
+  lines.length === 1
+    ? []
+    : lines.flatMap((line) => [
+        ...(Math.abs(line.start) > 1 ? [`${at}: a line starts ${Math.round(line.start)} px in`] : []),
+        ...(line.gaps.some((gap) => Math.abs(gap - 6) > 1)
+          ? [`${at}: gaps ${line.gaps.map(Math.round)}`]
+          : []),
+      ]);
+
 const chipLines = (scope) => {
   const cards = new Map();
   for (const label of document.querySelectorAll(`${scope} [data-testid="chip-label"]`)) {
@@ -248,12 +259,7 @@ export default ({ test }) => {
         // Labels shrink no further than phones shrink them (80 %).
         if (row.labelSizes.some((px) => px < 14 * 0.8 - 0.05 && px !== 11 * 0.8))
           problems.push(`${at}: labels at ${row.labelSizes}`);
-        if (row.lines.length === 1) continue;
-        for (const line of row.lines) {
-          if (Math.abs(line.start) > 1) problems.push(`${at}: a line starts ${Math.round(line.start)} px in`);
-          if (line.gaps.some((gap) => Math.abs(gap - 6) > 1))
-            problems.push(`${at}: gaps ${line.gaps.map(Math.round)}`);
-        }
+        problems.push(...wrapProblems(at, row.lines));
       }
       await page.screenshot({ path: `e2e/shots/chips-rows-${language}.png` });
     }
@@ -440,13 +446,7 @@ const homeStrips = (test) => {
               problems.push(`${at} "${label.text}": ${label.lines} lines`);
             if (label.size < 11 * 0.8 - 0.05) problems.push(`${at} "${label.text}": at ${label.size}px`);
           }
-          if (card.lines.length === 1) continue;
-          for (const line of card.lines) {
-            if (Math.abs(line.start) > 1)
-              problems.push(`${at}: a chip line starts ${Math.round(line.start)} px in`);
-            if (line.gaps.some((gap) => Math.abs(gap - 6) > 1))
-              problems.push(`${at}: chip gaps ${line.gaps.map(Math.round)}`);
-          }
+          problems.push(...wrapProblems(at, card.lines));
         }
         for (const [strip, hs] of heights)
           if (Math.max(...hs) - Math.min(...hs) > 1)
