@@ -1,4 +1,5 @@
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -16,12 +17,24 @@ config.cacheVersion = `${config.cacheVersion}+${createHash('sha256').update(publ
 // it, which Metro resolves as an import and a require: the web bundle would carry immer twice. Every request
 // for it takes the ES module.
 const resolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  (resolveRequest ?? context.resolveRequest)(
+// react-native-web's layout reports come from the app's own version of them (src/ui/webLayout.ts), which
+// leaves out views that are not drawn.
+const webLayout = path.join(__dirname, 'src/ui/webLayout.ts');
+const rnwLayout = path.join('react-native-web', 'dist', 'modules', 'useElementLayout');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = (resolveRequest ?? context.resolveRequest)(
     moduleName === 'immer' ? { ...context, isESMImport: true } : context,
     moduleName,
     platform,
   );
+  if (
+    platform === 'web' &&
+    resolution.type === 'sourceFile' &&
+    path.dirname(resolution.filePath).endsWith(rnwLayout)
+  )
+    return { type: 'sourceFile', filePath: webLayout };
+  return resolution;
+};
 
 // A module runs when it is first used rather than when the bundle starts, so the first drawing waits only
 // for what it needs.

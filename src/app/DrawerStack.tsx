@@ -1,4 +1,5 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { memo } from 'react';
 import { Dimensions } from 'react-native';
 
 import { DrawerRoutes, type DrawerParamList } from './routes';
@@ -11,9 +12,13 @@ const DrawerNavigator = createDrawerNavigator<DrawerParamList>();
 // Read once: layouts do not follow later size changes.
 const DRAWER_WIDTH = Dimensions.get('window').width;
 
+// The drawer draws its content again on every change of the navigation state below it (each tab press);
+// the menu depends on none of it.
+const SideMenu = memo(Drawer);
+
 const renderSideMenu = ({ navigation }: DrawerContentComponentProps) => (
   <MenuCloseContext.Provider value={navigation.closeDrawer}>
-    <Drawer />
+    <SideMenu />
   </MenuCloseContext.Provider>
 );
 

@@ -80,6 +80,7 @@ export async function resetWorld(): Promise<void> {
   loaded<typeof import('@/core/services/toast/toastService')>(
     '@/core/services/toast/toastService',
   )?.cancelToastHide();
+  loaded<typeof import('@/core/services/utils/drawInTurn')>('@/core/services/utils/drawInTurn')?.resetTurns();
   resetCentralStore();
   resetSharedStores();
   const i18n = loaded<typeof import('@/core/text/i18n')>('@/core/text/i18n')?.i18n;

@@ -1,8 +1,8 @@
 import { useRef, type ReactNode, type RefObject } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import useElementLayout from 'react-native-web/dist/modules/useElementLayout';
 
 import { useThemeColor } from '@/core/theme/useThemeColor';
+import useElementLayout from './webLayout';
 import type { BlockProps } from './viewProps';
 import { designPropToStyle, type KitView } from './designProps';
 import { runPressWithEvent } from './pressEvent';

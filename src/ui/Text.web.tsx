@@ -17,10 +17,10 @@ import {
   styleProps,
   touchProps,
 } from 'react-native-web/dist/modules/forwardedProps';
-import useElementLayout from 'react-native-web/dist/modules/useElementLayout';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
 
 import { useThemeColor } from '@/core/theme/useThemeColor';
+import useElementLayout from './webLayout';
 import { textDesignPropToStyle, withoutDesignProps, type KitView } from './designProps';
 import type { TextProps } from './viewProps';
 import { typography } from './typography';

@@ -7,13 +7,19 @@ declare module 'react-native-web/dist/modules/createDOMProps' {
     options?: { writingDirection?: 'ltr' | 'rtl' },
   ): Record<string, unknown>;
 }
-declare module 'react-native-web/dist/modules/useElementLayout' {
-  import type { RefObject } from 'react';
-  import type { LayoutChangeEvent } from 'react-native';
-  export default function useElementLayout(
-    ref: RefObject<HTMLElement | null>,
-    onLayout?: ((event: LayoutChangeEvent) => void) | null,
-  ): void;
+declare module 'react-native-web/dist/exports/UIManager' {
+  const UIManager: {
+    measure(
+      node: HTMLElement,
+      callback: (x: number, y: number, width: number, height: number, left: number, top: number) => void,
+    ): void;
+  };
+  export default UIManager;
+}
+declare module 'react-native-web/dist/modules/useLayoutEffect' {
+  import { useLayoutEffect } from 'react';
+  const useLayoutEffectImpl: typeof useLayoutEffect;
+  export default useLayoutEffectImpl;
 }
 declare module 'react-native-web/dist/modules/forwardedProps' {
   type Allowed = Readonly<Record<string, true>>;

@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import { View } from 'react-native';
 
 import type { ColorToken } from '@/core/theme/palette';
 import { useThemeColor } from '@/core/theme/useThemeColor';
@@ -39,15 +38,15 @@ export const Loader = memo(function Loader(props: LoaderProps) {
           {String(count)}
         </Text>
       ) : null}
-      <View
+      <Block
         testID="loader-track"
         style={{ width: '100%', height: 6, borderRadius: 8, backgroundColor: track, overflow: 'hidden' }}
       >
-        <View
+        <Block
           testID="loader-fill"
           style={{ width: `${share * 100}%`, height: 6, borderRadius: 8, backgroundColor: fill }}
         />
-      </View>
+      </Block>
     </Block>
   );
 });

@@ -1,5 +1,7 @@
 import { useState } from 'react';
 
+import { useDrawTurn } from '@/core/services/utils/drawInTurn';
+
 import { useAfterPaint } from './afterPaint';
 
 /**
@@ -9,11 +11,17 @@ import { useAfterPaint } from './afterPaint';
  */
 export function usePagesDrawnInTurn(count: number, first: number, ready: boolean, selected: number) {
   const [drawn, setDrawn] = useState<ReadonlySet<number>>(() => new Set([first]));
+  const drawInTurn = useDrawTurn();
   if (ready && !drawn.has(selected)) setDrawn(new Set([...drawn, selected]));
 
   const next = nextPageToDraw(drawn, count, selected);
+  // In turn with the answers filling the pages, so a page built and an answer drawn share no task.
   const drawNext = () => {
-    if (next !== undefined) setDrawn((pages) => new Set([...pages, next]));
+    if (next === undefined) return;
+    drawInTurn(() => {
+      setDrawn((pages) => new Set([...pages, next]));
+      return true;
+    });
   };
   useAfterPaint(ready && next !== undefined, drawNext, next);
   return drawn;

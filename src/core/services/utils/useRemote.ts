@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useDrawTurn } from './drawInTurn';
 import { createRequestSequence } from './latestRequest';
 
 /** One request of a screen: the payload, or nothing when there is none to show. */
@@ -46,6 +47,7 @@ export function useRemote<K, T>(
   const [round, setRound] = useState(0);
   const [sequence] = useState(createRequestSequence);
   const latest = useRef({ key, load, onAnswer: options.onAnswer });
+  const drawInTurn = useDrawTurn();
 
   // A new key is busy in the very drawing that brings it, so an outdated answer or empty state never shows.
   if (!Object.is(shown.key, key)) setShown({ ...shown, key, loading: isAsking(key) });
@@ -65,19 +67,23 @@ export function useRemote<K, T>(
       } catch {
         value = undefined;
       }
-      if (!sequence.isLatest(ticket)) return;
-      setShown((current) => ({
-        ...current,
-        data: value === undefined ? current.data : value,
-        loading: false,
-      }));
-      if (value !== undefined) latest.current.onAnswer?.(value);
+      // Answers that land together are drawn one a frame; a request outdated meanwhile draws nothing.
+      drawInTurn(() => {
+        if (!sequence.isLatest(ticket)) return false;
+        setShown((current) => ({
+          ...current,
+          data: value === undefined ? current.data : value,
+          loading: false,
+        }));
+        if (value !== undefined) latest.current.onAnswer?.(value);
+        return true;
+      });
     })();
     // A later request, and leaving the screen, outdate this one.
     return () => {
       sequence.next();
     };
-  }, [key, round, sequence]);
+  }, [key, round, sequence, drawInTurn]);
 
   const reload = useCallback(() => {
     if (!isAsking(latest.current.key)) return;

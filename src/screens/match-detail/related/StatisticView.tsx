@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type DimensionValue } from 'react-native';
+import { StyleSheet, type DimensionValue } from 'react-native';
 
 import { useThemeColor } from '@/core/theme/useThemeColor';
+import { Block } from '@/ui/Block';
 
 export type StatisticViewProps = {
   width: DimensionValue;
@@ -18,17 +19,18 @@ export type StatisticViewProps = {
 export function StatisticView({ width, height, testID, children, ...margins }: StatisticViewProps) {
   const [frontBorder, frontBackground, back] = useThemeColor(['green.600/25', 'green.25', 'green.200']);
   return (
-    <View testID={testID} style={[{ width, height }, margins]}>
-      <View pointerEvents="none" style={[styles.back, { backgroundColor: back }]} />
-      <View style={[styles.front, { borderColor: frontBorder, backgroundColor: frontBackground }]}>
+    <Block testID={testID} style={[{ width, height }, margins]}>
+      <Block style={[styles.back, { backgroundColor: back }]} />
+      <Block style={[styles.front, { borderColor: frontBorder, backgroundColor: frontBackground }]}>
         {children}
-      </View>
-    </View>
+      </Block>
+    </Block>
   );
 }
 
 const styles = StyleSheet.create({
   back: {
+    pointerEvents: 'none',
     position: 'absolute',
     left: -12,
     bottom: -6,
