@@ -469,7 +469,7 @@ const OPENS = {
   },
   'Predictions tab open': {
     act: (page) => page.getByTestId('tabbar-button-GUESSES').click(),
-    done: (page) => page.locator('[data-testid^="guess-card-"]').first(),
+    done: (page) => page.locator('[data-testid="screen-football-guesses"] [data-testid^="guess-card-"]').first(),
   },
   // With both lists mounted, as after a user has looked at them.
   'language switch': {
@@ -477,7 +477,7 @@ const OPENS = {
       await page.getByTestId('tabbar-button-SEARCH').click();
       await page.locator('[data-testid="fixtures-list"] [data-testid^="match-card-"]').first().waitFor();
       await page.getByTestId('tabbar-button-GUESSES').click();
-      await page.locator('[data-testid^="guess-card-"]').first().waitFor();
+      await page.locator('[data-testid="screen-football-guesses"] [data-testid^="guess-card-"]').first().waitFor();
       await page.getByTestId('tabbar-button-HOME').click();
       await page.getByTestId('home-menu-button').click();
       await page.getByTestId('drawer-row-language').click();

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { LogBox } from 'react-native';
+import { LogBox, Platform } from 'react-native';
+import { enableScreens } from 'react-native-screens';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -16,6 +17,8 @@ import { GestureRoot } from './GestureRoot';
 import { Router } from './Router';
 import { holdBootSplash } from './startup/bootSplash';
 import { Toast } from './Toast';
+
+if (Platform.OS === 'web') enableScreens(true);
 
 // Load-time steps, before the root view mounts.
 LogBox.ignoreLogs(['ViewPropTypes will be removed', 'ColorPropType will be removed']);

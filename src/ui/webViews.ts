@@ -34,9 +34,24 @@ const resolveStyle = StyleSheet as unknown as (
 
 // Resolved styles by what they hold: the cards of a list share a handful of looks, so a redrawn card
 // finds its styles here. A style is the merge of its parts in order, so parts that hold the same values
-// in the same order resolve to the same look.
-const resolved = new Map<string, [className?: string, inline?: CSSProperties]>();
+// in the same order resolve to the same look. A look drawn once is written on its element; from its
+// second use on it is a set of classes, as react-native-web compiles a style sheet, so the page shares
+// one rule per value instead of parsing each element's own styles.
+type Look = { className?: string; inline?: CSSProperties; shared: boolean };
+const resolved = new Map<string, Look>();
 const MAX_LOOKS = 4000;
+
+const flattenStyle = StyleSheet.flatten as (style: unknown) => Record<string, unknown>;
+
+/** The style as classes: the reset bases as they are, the rest merged in order and compiled. */
+function sharedLook(style: unknown): Look {
+  const parts = Array.isArray(style) ? style.flat(Infinity) : [style];
+  const bases = parts.filter((part) => RESET_BASES.has(part as object));
+  const rest = flattenStyle(parts.filter((part) => !RESET_BASES.has(part as object)));
+  const compiled = StyleSheet.create({ look: rest as ViewStyle }).look;
+  const [className, inline] = resolveStyle([...bases, compiled], { writingDirection: 'ltr' });
+  return { className, inline, shared: true };
+}
 
 // Each part of a style is known by a number: the shared parts (the views' bases, a screen's style
 // sheet) are looked up by identity, a part made for one drawing by what it holds. A style's key is the
@@ -98,11 +113,15 @@ export function elementProps(
       resolved.clear();
       contentIds.clear();
     }
-    look = resolveStyle(style, { writingDirection: 'ltr' });
+    const [className, inline] = resolveStyle(style, { writingDirection: 'ltr' });
+    look = { className, inline, shared: false };
+    resolved.set(key, look);
+  } else if (!look.shared) {
+    look = sharedLook(style);
     resolved.set(key, look);
   }
-  if (look[0]) attributes.className = look[0];
-  if (look[1]) attributes.style = look[1];
+  if (look.className) attributes.className = look.className;
+  if (look.inline) attributes.style = look.inline;
   return attributes;
 }
 
@@ -161,3 +180,6 @@ export const webStyles = StyleSheet.create({
   } as unknown as ViewStyle,
   actionable: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
 });
+
+// The reset styles stay below every other style when a look is compiled.
+const RESET_BASES = new Set<object>([webStyles.view$raw, webStyles.text$raw, webStyles.nestedText$raw]);

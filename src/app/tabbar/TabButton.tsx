@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useTheme } from '@/core/theme/useTheme';
@@ -13,7 +14,7 @@ type TabButtonProps = {
 };
 
 /** Icon over label; no press feedback of its own. */
-export function TabButton({ descriptor, label, focused, onPressTab }: TabButtonProps) {
+export const TabButton = memo(function TabButton({ descriptor, label, focused, onPressTab }: TabButtonProps) {
   const { isDarkMode } = useTheme();
   const color = focused
     ? isDarkMode
@@ -36,7 +37,7 @@ export function TabButton({ descriptor, label, focused, onPressTab }: TabButtonP
       </Text>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },

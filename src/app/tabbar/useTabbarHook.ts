@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { hapticFeedbackLight } from '@/core/services/utils/haptics';
 import { useAImotorStore } from '@/core/state/stores';
@@ -24,17 +24,21 @@ export function useTabbarHook({ state, navigation }: Pick<BottomTabBarProps, 'st
 
   const focusedName = state.routes[state.index]?.name;
 
-  const onPressTab = useCallback(
-    (routeName: string) => {
-      hapticFeedbackLight();
-      if (routeName === focusedName) return;
-      const route = state.routes.find((item) => item.name === routeName);
-      if (!route) return;
-      const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-      if (!event.defaultPrevented) navigation.navigate(route.name, route.params);
-    },
-    [focusedName, navigation, state.routes],
-  );
+  // One handler for the bar's whole life, reading the state it is pressed in: a tab press then redraws
+  // only the two buttons whose focus changes.
+  const latest = useRef({ focusedName, routes: state.routes, navigation });
+  useLayoutEffect(() => {
+    latest.current = { focusedName, routes: state.routes, navigation };
+  });
+  const onPressTab = useCallback((routeName: string) => {
+    hapticFeedbackLight();
+    const { focusedName: focused, routes, navigation: tabs } = latest.current;
+    if (routeName === focused) return;
+    const route = routes.find((item) => item.name === routeName);
+    if (!route) return;
+    const event = tabs.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+    if (!event.defaultPrevented) tabs.navigate(route.name, route.params);
+  }, []);
 
   return { leftStyle: leftWidth.style, rightStyle: rightOpacity.style, focusedName, onPressTab };
 }
