@@ -9,7 +9,8 @@
 //   Predictions tab at a 4x CPU throttle (a 700 px wheel step every 60 ms, whatever the frame rate), the
 //   rows multiplied from the stand-in's answer;
 // - opens: the longest task (and all long tasks) while opening the Matches and Predictions tabs, switching
-//   the language, switching the sport and opening a match detail, at a 4x CPU throttle;
+//   the language, switching the sport and opening a match detail, at a 4x CPU throttle, each pressed as a
+//   finger taps (down, and up 80 ms later);
 // - robot: the time to the shell with the coupon card (and its robot) on and off.
 // Prints figures and ratios; never fails on a time.
 // BENCH_STARTS (start), BENCH_RUNS (every other part) set the number of runs; BENCH_SKIP_BUILD=1 reuses .bench/.
@@ -460,16 +461,20 @@ if (part('lists')) {
 }
 
 // ---- opens ----
-// Each scene: `before` gets there unthrottled, `act` is timed at the throttle until `done` is on screen
-// and the page has been free of long tasks for QUIET_MS.
+// Each scene: `before` gets there unthrottled, `target` is what the user presses; the press is timed at
+// the throttle until `done` is on screen and the page has been free of long tasks for QUIET_MS. A press is
+// a finger's tap: the pointer is on the target already (a phone has no hover), goes down, and comes up
+// TAP_MS later, as a tap does; a click sent as one burst would put all of it into one task.
+const TAP_MS = 80;
 const OPENS = {
   'Matches tab open': {
-    act: (page) => page.getByTestId('tabbar-button-SEARCH').click(),
+    target: (page) => page.getByTestId('tabbar-button-SEARCH'),
     done: (page) => page.locator('[data-testid="fixtures-list"] [data-testid^="match-card-"]').first(),
   },
   'Predictions tab open': {
-    act: (page) => page.getByTestId('tabbar-button-GUESSES').click(),
-    done: (page) => page.locator('[data-testid="screen-football-guesses"] [data-testid^="guess-card-"]').first(),
+    target: (page) => page.getByTestId('tabbar-button-GUESSES'),
+    done: (page) =>
+      page.locator('[data-testid="screen-football-guesses"] [data-testid^="guess-card-"]').first(),
   },
   // With both lists mounted, as after a user has looked at them.
   'language switch': {
@@ -477,17 +482,20 @@ const OPENS = {
       await page.getByTestId('tabbar-button-SEARCH').click();
       await page.locator('[data-testid="fixtures-list"] [data-testid^="match-card-"]').first().waitFor();
       await page.getByTestId('tabbar-button-GUESSES').click();
-      await page.locator('[data-testid="screen-football-guesses"] [data-testid^="guess-card-"]').first().waitFor();
+      await page
+        .locator('[data-testid="screen-football-guesses"] [data-testid^="guess-card-"]')
+        .first()
+        .waitFor();
       await page.getByTestId('tabbar-button-HOME').click();
       await page.getByTestId('home-menu-button').click();
       await page.getByTestId('drawer-row-language').click();
       await page.getByTestId('language-row-de').waitFor();
     },
-    act: (page) => page.getByTestId('language-row-de').click(),
+    target: (page) => page.getByTestId('language-row-de'),
     done: (page) => page.getByText('Systemsprache', { exact: true }).first(),
   },
   'sport switch': {
-    act: (page) => page.getByTestId('home-sport-basketball').click(),
+    target: (page) => page.getByTestId('home-sport-basketball'),
     done: (page) => page.getByTestId('screen-home'),
   },
   'match detail open': {
@@ -495,7 +503,7 @@ const OPENS = {
       await page.getByTestId('tabbar-button-SEARCH').click();
       await page.locator('[data-testid="fixtures-list"] [data-testid^="match-card-"]').first().waitFor();
     },
-    act: (page) => page.locator('[data-testid="fixtures-list"] [data-testid^="match-card-"]').first().click(),
+    target: (page) => page.locator('[data-testid="fixtures-list"] [data-testid^="match-card-"]').first(),
     done: (page) => page.getByTestId('screen-match-detail'),
   },
 };
@@ -507,9 +515,14 @@ const openRun = async (scene) => {
     await scene.before(page);
     await page.waitForTimeout(1500);
   }
+  const target = scene.target(page);
+  await target.hover();
+  await page.waitForTimeout(500);
   await throttle(THROTTLE);
   const mark = await page.evaluate(() => performance.now());
-  await scene.act(page);
+  await page.mouse.down();
+  await page.waitForTimeout(TAP_MS);
+  await page.mouse.up();
   await scene.done(page).waitFor({ timeout: 60000 });
   const tasks = await tasksSince(page, mark);
   await throttle(1);
@@ -639,7 +652,7 @@ if (part('lists')) {
 
 if (part('opens')) {
   console.log(
-    `\nopens and switches at a ${THROTTLE}x CPU throttle, median of ${RUNS} runs; long tasks are over 50 ms`,
+    `\nopens and switches at a ${THROTTLE}x CPU throttle, pressed as a tap (up ${TAP_MS} ms after down), median of ${RUNS} runs; long tasks are over 50 ms`,
   );
   for (const [name, list] of Object.entries(opens))
     taskLine(name, list, (m) => `goal: none over ${TARGETS.longestMs} ms: ${verdict(m('over100') === 0)}`);

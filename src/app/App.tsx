@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
-import { LogBox, Platform } from 'react-native';
-import { enableScreens } from 'react-native-screens';
+import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -17,8 +16,6 @@ import { GestureRoot } from './GestureRoot';
 import { Router } from './Router';
 import { holdBootSplash } from './startup/bootSplash';
 import { Toast } from './Toast';
-
-if (Platform.OS === 'web') enableScreens(true);
 
 // Load-time steps, before the root view mounts.
 LogBox.ignoreLogs(['ViewPropTypes will be removed', 'ColorPropType will be removed']);
