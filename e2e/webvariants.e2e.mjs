@@ -83,6 +83,58 @@ export default ({ test }) => {
     });
   }
 
+  test('the Matches list under a match detail stays as drawn while the detail is open and after it closes', async ({
+    page,
+    appUrl,
+  }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('@model_modal', 'true');
+      localStorage.setItem('@tutorial', JSON.stringify({ guesses: true, detail: true }));
+    });
+    await page.goto(appUrl);
+    await page.getByTestId('screen-home').waitFor(T);
+    await page.locator('#boot-splash').waitFor({ state: 'detached', ...T });
+    await page.getByTestId('tabbar-button-SEARCH').click();
+    const list = page.getByTestId('fixtures-list');
+    const card = list.locator('[data-testid^="match-card-"]').first();
+    await card.waitFor(T);
+    await settled(page);
+    // A screen laid under another keeps its layout, as on phones: the list neither lays its rows out for
+    // no size while it is covered nor again when it shows.
+    const rowPlaces = () =>
+      list.evaluate((el) =>
+        [...el.querySelectorAll('*')]
+          .filter((e) => e.style.position === 'absolute' || e.style.height)
+          .map((e) => `${e.style.left},${e.style.top},${e.style.width},${e.style.height}`)
+          .join(' '),
+      );
+    const drawn = await rowPlaces();
+    await list.evaluate((el) => {
+      window.__rowMoves = 0;
+      new MutationObserver((records) => {
+        for (const r of records)
+          if (r.target.style?.position === 'absolute' || r.oldValue?.includes('position: absolute'))
+            window.__rowMoves += 1;
+      }).observe(el, {
+        subtree: true,
+        attributes: true,
+        attributeFilter: ['style'],
+        attributeOldValue: true,
+      });
+    });
+    await card.click();
+    await page.getByTestId('screen-match-detail').waitFor(T);
+    await settled(page);
+    const covered = await rowPlaces();
+    await page.getByTestId('match-detail-back').click();
+    await card.waitFor(T);
+    await settled(page);
+    const moves = await page.evaluate(() => window.__rowMoves);
+    if (covered !== drawn) throw new Error(`rows laid out again under the detail: ${covered.slice(0, 200)}`);
+    if (moves) throw new Error(`the rows moved ${moves} times while the detail was open and closed`);
+    if ((await rowPlaces()) !== drawn) throw new Error('the rows are not where they were');
+  });
+
   test('a sheet closes by a swipe down on its handle, and stays after a short drag', async ({
     page,
     appUrl,

@@ -104,4 +104,52 @@ describe('useRemote', () => {
     expect(seen).toHaveLength(drawings);
     expect(onAnswer).not.toHaveBeenCalled();
   });
+
+  describe('answers landing together', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    function renderPair() {
+      const first = manualLoad();
+      const second = manualLoad();
+      const drawn: Answer[][] = [];
+      const view = renderHook(
+        ({ both }: { both: boolean }) => {
+          const a = useRemote('a', first.load);
+          const b = useRemote(both ? 'b' : null, second.load);
+          drawn.push([a.data, b.data]);
+          return [a.data, b.data];
+        },
+        { initialProps: { both: true } },
+      );
+      const landTogether = () =>
+        act(async () => {
+          first.pending[0].release('A');
+          second.pending[0].release('B');
+        });
+      return { ...view, drawn, landTogether };
+    }
+
+    test('are drawn one after the other, the second once a frame has been painted', async () => {
+      const { result, drawn, landTogether } = renderPair();
+      await landTogether();
+      expect(result.current).toEqual(['A', undefined]);
+      await act(async () => jest.advanceTimersByTime(50));
+      expect(result.current).toEqual(['A', 'B']);
+      // No drawing took both at once.
+      expect(drawn.findIndex(([a]) => a === 'A')).toBeLessThan(drawn.findIndex(([, b]) => b === 'B'));
+    });
+
+    test('an answer outdated while it waits draws nothing and holds up no later one', async () => {
+      const { result, rerender, landTogether } = renderPair();
+      await landTogether();
+      rerender({ both: false });
+      await act(async () => jest.advanceTimersByTime(50));
+      expect(result.current).toEqual(['A', undefined]);
+      const later = manualLoad();
+      const other = renderHook(() => useRemote('c', later.load));
+      await act(async () => later.pending[0].release('C'));
+      expect(other.result.current.data).toBe('C');
+    });
+  });
 });
