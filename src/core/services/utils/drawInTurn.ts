@@ -18,11 +18,13 @@ const afterPaint = (run: () => void) => {
   else setTimeout(run, 0);
 };
 
+const runNext = () => waiting.shift()?.();
+
 const release = (owner: object) => {
   if (holder !== owner) return;
   holder = null;
   clearTimeout(stale);
-  if (waiting.length > 0) afterPaint(() => waiting.shift()?.());
+  if (waiting.length > 0) afterPaint(runNext);
 };
 
 /**
@@ -32,17 +34,29 @@ const release = (owner: object) => {
 export function useDrawTurn(): (update: () => boolean) => void {
   const [owner] = useState<object>(() => ({}));
   const drawing = useRef(false);
+  const gone = useRef(false);
 
   useEffect(() => {
     if (!drawing.current) return;
     drawing.current = false;
     release(owner);
   });
-  useEffect(() => () => release(owner), [owner]);
+  useEffect(() => {
+    gone.current = false;
+    return () => {
+      gone.current = true;
+      release(owner);
+    };
+  }, [owner]);
 
   return useCallback(
     (update) => {
       const run = () => {
+        // A view gone while it waited draws nothing: the next in line goes in its place.
+        if (gone.current) {
+          runNext();
+          return;
+        }
         holder = owner;
         stale = setTimeout(() => release(owner), GIVE_UP_MS);
         drawing.current = update();
