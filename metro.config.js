@@ -13,12 +13,13 @@ const publicSettings = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = `${config.cacheVersion}+${createHash('sha256').update(publicSettings).digest('hex').slice(0, 16)}`;
 
-// immer ships an ES module and a CommonJS build, and the toolkit both imports from it and re-exports from
-// it, which Metro resolves as an import and a require: the web bundle would carry immer twice. Every request
-// for it takes the ES module.
+// Two requests resolved the app's own way:
+// - immer ships an ES module and a CommonJS build, and the toolkit both imports from it and re-exports from
+//   it, which Metro resolves as an import and a require: the web bundle would carry immer twice. Every
+//   request for it takes the ES module.
+// - react-native-web's layout reports come from the app's own version of them (src/ui/webLayout.ts), which
+//   leaves out views that are not drawn.
 const resolveRequest = config.resolver.resolveRequest;
-// react-native-web's layout reports come from the app's own version of them (src/ui/webLayout.ts), which
-// leaves out views that are not drawn.
 const webLayout = path.join(__dirname, 'src/ui/webLayout.ts');
 const rnwLayout = path.join('react-native-web', 'dist', 'modules', 'useElementLayout');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
