@@ -1,5 +1,6 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ReactElement } from 'react';
+import { Platform, type ViewStyle } from 'react-native';
 
 import { Home } from '@/screens/home';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -34,13 +35,19 @@ const pageLayout = ({
   </ErrorBoundary>
 );
 
+// In the browser a tab not shown stays laid out under the shown one, and react-native-web makes a page
+// ignore the pointer by a rule on its first element that every element below inherits: each tab press
+// restyled the whole page being left. The shown tab covers the others, so their pages keep their own
+// pointer handling and a press restyles only the tab's outer box.
+const sceneStyle: ViewStyle | undefined = Platform.OS === 'web' ? { pointerEvents: 'auto' } : undefined;
+
 /** The tabs of the shell; a back action never moves between tabs. */
 export function TabbarStack() {
   return (
     <Tab.Navigator
       initialRouteName={TabRoutes.HOME}
       backBehavior="none"
-      screenOptions={{ headerShown: false }}
+      screenOptions={{ headerShown: false, sceneStyle }}
       tabBar={renderTabbar}
       screenLayout={pageLayout}
     >
