@@ -1,20 +1,15 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
+import { afterPaint } from '@/core/services/utils/afterPaint';
+
 /**
  * Calls `run` in a task of its own once the frame now being drawn has been painted, unless `active` is
- * off or the caller is gone first. The frame callback runs before that frame is painted; the timer after.
+ * off or the caller is gone first.
  */
 export function useAfterPaint(active: boolean, run: () => void, key?: unknown) {
   useEffect(() => {
     if (!active) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(run, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterPaint(run);
     // `run` is the caller's step for this `key`; a new function for the same step does not restart it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [active, key]);

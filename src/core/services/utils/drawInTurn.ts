@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { afterPaint } from './afterPaint';
+
 /**
  * Updates that each draw a lot (an answer filling a page, a page built in the background) take turns.
  * One runs at once while no other is being drawn; one that comes while another is waits until that one
@@ -11,12 +13,6 @@ let holder: object | null = null;
 let stale: ReturnType<typeof setTimeout> | undefined;
 // A turn whose drawing never comes (the view went away mid-way) is given up after this long.
 const GIVE_UP_MS = 1000;
-
-const afterPaint = (run: () => void) => {
-  // The frame callback runs before the frame is painted; the timer after.
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
-  else setTimeout(run, 0);
-};
 
 const runNext = () => waiting.shift()?.();
 
