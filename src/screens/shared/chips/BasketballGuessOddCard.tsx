@@ -1,30 +1,19 @@
-import type { StyleProp, ViewStyle } from 'react-native';
-
 import type { BasketballOdd } from '@/core/api/types';
 import { getBasketballLong, getBasketballShort } from '@/core/services/leagueTables';
 import { useTranslation } from '@/core/text/useTranslation';
-import type { ColorToken } from '@/core/theme/palette';
 import { Block } from '@/ui/Block';
 import type { DesignProps, ShortcutsOn } from '@/ui/designProps';
 import { Text } from '@/ui/Text';
-import { chipStyles, useChipTextColor } from './GuessOddCard';
+import { chipStyles, useChipTextColor, type ChipLookProps } from './GuessOddCard';
 import { isTwoPart, MarketLabelLines, type ChipLabel } from './marketLabel';
 
-export type BasketballGuessOddCardProps = DesignProps & {
-  oddData?: BasketballOdd | null;
-  /** Shown as given when not empty; otherwise the odd of `oddData`. */
-  odd?: string | null;
-  showLong?: boolean;
-  backgroundColor?: ColorToken;
-  borderColor?: ColorToken;
-  textColor?: ColorToken;
-  /** The outer box's own background token; wins over `backgroundColor`. */
-  backgroundColour?: ColorToken;
-  /** Applied over the outer box's own style, for sizes the design props cannot name. */
-  style?: StyleProp<ViewStyle>;
-  /** The label's size against the kit's, where its row shrinks it to keep one row. */
-  labelScale?: number;
-};
+export type BasketballGuessOddCardProps = DesignProps &
+  ChipLookProps & {
+    oddData?: BasketballOdd | null;
+    /** Shown as given when not empty; otherwise the odd of `oddData`. */
+    odd?: string | null;
+    showLong?: boolean;
+  };
 
 /** The width of a basketball chip's odd box. */
 export const BASKETBALL_ODD_WIDTH = 38;

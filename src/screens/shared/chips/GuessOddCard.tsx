@@ -8,10 +8,8 @@ import type { DesignProps, ShortcutsOn } from '@/ui/designProps';
 import { Text } from '@/ui/Text';
 import { MarketLabelLines } from './marketLabel';
 
-export type GuessOddCardProps = DesignProps & {
-  /** Market key of the "guess" catalog section, e.g. "ft_1" or "2_5_h". */
-  guess: string;
-  odd?: string | number | null;
+/** What both sports' chips take for their look. */
+export type ChipLookProps = {
   backgroundColor?: ColorToken;
   borderColor?: ColorToken;
   textColor?: ColorToken;
@@ -22,6 +20,13 @@ export type GuessOddCardProps = DesignProps & {
   /** The label's size against the kit's, where its row shrinks it to keep one row. */
   labelScale?: number;
 };
+
+export type GuessOddCardProps = DesignProps &
+  ChipLookProps & {
+    /** Market key of the "guess" catalog section, e.g. "ft_1" or "2_5_h". */
+    guess: string;
+    odd?: string | number | null;
+  };
 
 // An odd sent as text reads its first comma as a point, then its longest leading decimal number.
 const LEADING_DECIMAL = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)/;
